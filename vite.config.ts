@@ -1,0 +1,42 @@
+import { readdirSync, readFileSync, existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { defineConfig } from 'vite';
+
+const root = import.meta.dirname;
+const pkg = JSON.parse(readFileSync(resolve(root, 'package.json'), 'utf8')) as { version: string };
+
+/** Every HTML file of a folder, keyed by a name that keeps the folder apart. */
+function htmlEntries(folder: string, prefix: string): Record<string, string> {
+  const dir = resolve(root, folder);
+  if (!existsSync(dir)) return {};
+  return Object.fromEntries(
+    readdirSync(dir)
+      .filter((f) => f.endsWith('.html'))
+      .map((f) => [prefix + f.slice(0, -5), resolve(dir, f)]),
+  );
+}
+
+// Test-only pages (e2e/pages) join the build only when a test run asks for them.
+const withTestPages = process.env.QH_TEST_PAGES === '1';
+
+export default defineConfig({
+  root,
+  base: './',
+  publicDir: 'assets',
+  define: {
+    __APP_VERSION__: JSON.stringify(process.env.QH_APP_VERSION ?? pkg.version),
+  },
+  build: {
+    outDir: process.env.QH_OUT_DIR ?? 'dist',
+    emptyOutDir: true,
+    target: 'es2022',
+    rollupOptions: {
+      input: {
+        index: resolve(root, 'index.html'),
+        ...htmlEntries('pages', 'pages/'),
+        ...(withTestPages ? htmlEntries('e2e/pages', 'e2e/pages/') : {}),
+      },
+    },
+  },
+  server: { host: '127.0.0.1', port: 5173 },
+});

@@ -1,0 +1,40 @@
+import { playwright } from '@vitest/browser-playwright';
+import { defineConfig } from 'vitest/config';
+import { chromiumPath } from './tools/chromium.ts';
+
+const define = { __APP_VERSION__: JSON.stringify('1.0.0') };
+
+export default defineConfig({
+  define,
+  publicDir: 'assets',
+  test: {
+    projects: [
+      {
+        define,
+        test: {
+          name: 'unit',
+          environment: 'jsdom',
+          include: ['**/*.test.ts'],
+          exclude: ['**/*.browser.test.ts', 'e2e/**', 'bench/**', 'node_modules/**', 'dist/**'],
+          setupFiles: ['tools/unit-setup.ts'],
+        },
+      },
+      {
+        define,
+        publicDir: 'assets',
+        test: {
+          name: 'browser',
+          include: ['**/*.browser.test.ts'],
+          exclude: ['node_modules/**', 'dist/**'],
+          browser: {
+            enabled: true,
+            headless: true,
+            provider: playwright({ launchOptions: { executablePath: chromiumPath() } }),
+            instances: [{ browser: 'chromium' }],
+            screenshotFailures: false,
+          },
+        },
+      },
+    ],
+  },
+});
