@@ -1,0 +1,20 @@
+// The app's configuration values, fixed at build time. The application secret is read from here
+// whenever a request is signed; it is never written into the shared store.
+import { DEV_APP_KEY, DEV_APP_SECRET } from './app-identity.ts';
+
+function buildSetting(value: unknown, fallback: string): string {
+  return typeof value === 'string' && value !== '' ? value : fallback;
+}
+
+export function configuredAppKey(): string {
+  return buildSetting(import.meta.env.VITE_QH_APP_KEY, DEV_APP_KEY);
+}
+
+export function configuredAppSecret(): string {
+  return buildSetting(import.meta.env.VITE_QH_APP_SECRET, DEV_APP_SECRET);
+}
+
+/** The router address from build settings; "" means this origin's router. */
+export function configuredRequestUrl(): string {
+  return buildSetting(import.meta.env.VITE_QH_REQUEST_URL, '');
+}

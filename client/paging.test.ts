@@ -1,0 +1,179 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { html, joinHtml } from '../platform/html.ts';
+import { createPagedList, type PagedListOptions } from './paging.ts';
+import { send } from './send.ts';
+
+const toast = vi.hoisted(() => vi.fn());
+vi.mock('../ui/toast.ts', () => ({ toast }));
+vi.mock('../shell/nav.ts', () => ({ openPage: vi.fn() }));
+
+type Answer = () => Response | Promise<Response>;
+const rows = (from: number, n: number) =>
+  Array.from({ length: n }, (_, i) => ({ id: from + i, title: `第${from + i}条` }));
+const ok = (list: unknown[] | undefined) => () =>
+  new Response(JSON.stringify({ code: '0000', retList: list }));
+const failures: [string, Answer][] = [
+  ['no connection', () => Promise.reject(new TypeError('Failed to fetch'))],
+  ['HTTP 500', () => new Response('oops', { status: 500 })],
+  ['not JSON', () => new Response('<html>')],
+  ['a failure code without retList', () => new Response(JSON.stringify({ code: '9999', message: '失败' }))],
+];
+
+let answers: Answer[];
+let asked: number[];
+
+beforeEach(() => {
+  document.body.innerHTML = `
+    <ul id="list"><li>占位</li></ul>
+    <div id="loadmoreBtn">点击加载更多</div>
+    <div id="recordBottom" style="display:none">没有更多了</div>
+    <div id="loadMoreBtn">加载更多</div>
+    <div id="noMoreBtn" hidden>没有更多了</div>`;
+  answers = [];
+  asked = [];
+  toast.mockClear();
+  vi.spyOn(console, 'info').mockImplementation(() => {});
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  vi.stubGlobal(
+    'fetch',
+    vi.fn(async (_url: string, init: RequestInit) => {
+      asked.push(Number(new URLSearchParams(String(init.body)).get('pageNum')));
+      return answers.shift()!();
+    }),
+  );
+});
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+const el = (id: string) => document.getElementById(id)!;
+const shown = (id: string) => !el(id).hidden && el(id).style.display !== 'none';
+const titles = () => [...el('list').querySelectorAll('li')].map((li) => li.textContent);
+const settle = () => new Promise((r) => setTimeout(r, 0));
+const tap = async (id = 'loadmoreBtn') => {
+  el(id).click();
+  await settle();
+};
+
+function list(extra: Partial<PagedListOptions> = {}) {
+  return createPagedList({
+    list: el('list'),
+    pageSize: 5,
+    fetch: (pageNum, pageSize) => send('test.list', { pageNum, pageSize }),
+    render: (items) => joinHtml(items.map((r) => html`<li>${r.title}</li>`)),
+    ...extra,
+  });
+}
+
+describe('paged list', () => {
+  it('a list of exactly pageSize rows needs one more tap to show the end', async () => {
+    answers.push(ok(rows(1, 5)), ok([]));
+    await list().reload();
+    expect(titles()).toHaveLength(5);
+    expect(shown('loadmoreBtn')).toBe(true);
+    expect(shown('recordBottom')).toBe(false);
+    await tap();
+    expect(asked).toEqual([1, 2]);
+    expect(titles()).toHaveLength(5);
+    expect(shown('loadmoreBtn')).toBe(false);
+    expect(shown('recordBottom')).toBe(true);
+    expect(el('recordBottom').textContent).toBe('没有更多了');
+  });
+
+  it('page 1 replaces the list, later pages append, a reload starts over', async () => {
+    answers.push(ok(rows(1, 5)), ok(rows(6, 2)), ok(rows(1, 1)));
+    const l = list();
+    await l.reload();
+    await tap();
+    expect(titles()).toEqual(rows(1, 7).map((r) => r.title));
+    await l.reload();
+    expect(titles()).toEqual(['第1条']);
+    expect(asked).toEqual([1, 2, 1]);
+  });
+
+  it('an empty first page shows the empty text and the end marker', async () => {
+    answers.push(ok(undefined));
+    await list({ empty: html`<li>暂无记录</li>` }).reload();
+    expect(titles()).toEqual(['暂无记录']);
+    expect(shown('recordBottom')).toBe(true);
+    expect(shown('loadmoreBtn')).toBe(false);
+  });
+
+  it.each(failures)('%s on page 2: nothing changes, the next tap asks page 2 again', async (_name, fail) => {
+    const failed = vi.fn();
+    answers.push(ok(rows(1, 5)), fail, ok(rows(6, 5)));
+    await list({ failed }).reload();
+    const before = el('list').innerHTML;
+    await tap();
+    expect(el('list').innerHTML).toBe(before);
+    expect(shown('loadmoreBtn')).toBe(true);
+    expect(shown('recordBottom')).toBe(false);
+    await tap();
+    expect(asked).toEqual([1, 2, 2]);
+    expect(titles()).toHaveLength(10);
+    expect(failed).toHaveBeenCalledTimes(_name.startsWith('a failure code') ? 1 : 0);
+  });
+
+  it('taps while a page is on its way are ignored', async () => {
+    let release!: () => void;
+    const gate = new Promise<void>((r) => {
+      release = r;
+    });
+    answers.push(
+      ok(rows(1, 5)),
+      async () => {
+        await gate;
+        return ok(rows(6, 5))();
+      },
+      ok([]),
+    );
+    const l = list();
+    await l.reload();
+    el('loadmoreBtn').click();
+    el('loadmoreBtn').click();
+    el('loadmoreBtn').click();
+    await settle();
+    expect(l.loading()).toBe(true);
+    release();
+    await settle();
+    await settle();
+    expect(asked).toEqual([1, 2]);
+    await tap();
+    expect(asked).toEqual([1, 2, 3]);
+  });
+});
+
+describe('older dispType list', () => {
+  const old = (extra: Partial<PagedListOptions> = {}) => list({ style: 'dispType', ...extra });
+
+  it('an empty later page toasts, hides loadMoreBtn and shows noMoreBtn', async () => {
+    answers.push(ok(rows(1, 3)), ok([]));
+    await old().reload();
+    expect(shown('loadMoreBtn')).toBe(true);
+    await tap('loadMoreBtn');
+    expect(toast).toHaveBeenCalledWith('没有更多数据啦');
+    expect(shown('loadMoreBtn')).toBe(false);
+    expect(shown('noMoreBtn')).toBe(true);
+    expect(titles()).toHaveLength(3);
+  });
+
+  it('an empty first page shows the empty text and hides loadMoreBtn, without a toast', async () => {
+    answers.push(ok([]));
+    await old({ empty: html`<li>暂无活动</li>` }).reload();
+    expect(titles()).toEqual(['暂无活动']);
+    expect(shown('loadMoreBtn')).toBe(false);
+    expect(shown('noMoreBtn')).toBe(false);
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('a failed page is asked again', async () => {
+    answers.push(ok(rows(1, 5)), failures[1][1], ok(rows(6, 1)));
+    await old().reload();
+    await tap('loadMoreBtn');
+    await tap('loadMoreBtn');
+    expect(asked).toEqual([1, 2, 2]);
+    expect(titles()).toHaveLength(6);
+  });
+});

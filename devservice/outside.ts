@@ -1,0 +1,88 @@
+// Stand-ins of the outside web pages the app opens (the booking web app, the centre's child-care
+// pages, the privacy policy, help, the map marker page, a landing page). Each page lists the query
+// fields it received, escaped, so that tests can check what the app appended.
+import { privacyPolicyBody } from './privacy-policy.ts';
+
+export function escapeText(s: string): string {
+  return s
+    .replace(/&/g, '&amp;')
+    .replace(/</g, '&lt;')
+    .replace(/>/g, '&gt;')
+    .replace(/"/g, '&quot;')
+    .replace(/'/g, '&#39;');
+}
+
+interface OutsidePage {
+  title: string;
+  /** Markup of our own (no request data in it). */
+  body: string;
+}
+
+const PAGES: Record<string, OutsidePage> = {
+  '/reservation/HTMLv6/home.html': {
+    title: '预约挂号',
+    body: `<p>青禾市妇女儿童保健中心网上预约挂号。请选择科室：</p>
+<ul class="list"><li>产科门诊</li><li>妇科门诊</li><li>儿童保健科</li><li>儿科门诊</li><li>营养门诊</li></ul>
+<p class="note">预约成功后请于就诊当日携带身份证件到一楼自助机取号。</p>`,
+  },
+  '/corefunctions/HTML/growrec.html': {
+    title: '生长发育记录',
+    body: `<p>记录宝宝的身高、体重和头围，对照儿童生长标准曲线查看发育情况。</p>
+<ul class="list"><li>身高（厘米）</li><li>体重（千克）</li><li>头围（厘米）</li></ul>`,
+  },
+  '/corefunctions/GAD/gad.html': {
+    title: '儿童保健评估',
+    body: `<p>根据宝宝月龄完成发育评估问卷，结果仅供参考，如有疑问请咨询儿童保健科医生。</p>`,
+  },
+  '/privacy/policy.html': { title: '隐私政策', body: privacyPolicyBody },
+  '/help/index.html': {
+    title: '常见问题',
+    body: `<dl class="faq">
+<dt>收不到短信验证码怎么办？</dt><dd>请确认手机号填写正确、信号良好，60秒后可重新获取。</dd>
+<dt>如何绑定孕产妇身份？</dt><dd>在“我的”页面进入个人信息，填写姓名和身份证号完成身份认证。</dd>
+<dt>糖果有什么用？</dt><dd>每日签到可获得糖果，糖果可用于向医生提问。</dd>
+<dt>预产期填错了怎么修改？</dt><dd>在首页点击孕周信息，重新设置预产期即可。</dd>
+</dl>`,
+  },
+  '/marker': {
+    title: '地图标注',
+    body: `<div class="map" role="img" aria-label="地图">📍</div>`,
+  },
+  '/landing/sample.html': {
+    title: '活动推广',
+    body: `<p>青禾妇儿孕妈课堂开课啦！每周六上午九点，产科专家在线讲解孕期营养与分娩准备。</p>`,
+  },
+};
+
+const STYLE = `body{font-family:system-ui,"Noto Sans CJK SC",sans-serif;margin:0;padding:16px;color:#333;line-height:1.6}
+h1{font-size:20px;color:#e8668a}h2{font-size:16px;margin-top:20px}table{border-collapse:collapse;margin-top:8px}
+th,td{border:1px solid #ddd;padding:4px 8px;text-align:left;word-break:break-all}.note{color:#888;font-size:13px}
+.map{font-size:64px;text-align:center;background:#eef3f7;padding:40px 0}`;
+
+/** The query fields as a table (every value escaped). */
+export function queryFieldsMarkup(query: URLSearchParams): string {
+  const rows = [...query.entries()]
+    .map(
+      ([k, v]) => `<tr data-field="${escapeText(k)}"><th>${escapeText(k)}</th><td>${escapeText(v)}</td></tr>`,
+    )
+    .join('');
+  return `<section id="query-fields"><h2>收到的参数</h2>${
+    rows ? `<table>${rows}</table>` : '<p class="note">（没有收到参数）</p>'
+  }</section>`;
+}
+
+/** The page for a path, or null when the path is not one of the stand-ins. */
+export function outsidePage(pathname: string, query: URLSearchParams): string | null {
+  const page = PAGES[pathname];
+  if (!page) return null;
+  return `<!doctype html>
+<html lang="zh-CN"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${escapeText(page.title)}</title><style>${STYLE}</style></head>
+<body><h1>${escapeText(page.title)}</h1>
+${page.body}
+${queryFieldsMarkup(query)}
+</body></html>`;
+}
+
+export const OUTSIDE_PATHS = Object.keys(PAGES);
