@@ -1,0 +1,114 @@
+// The content viewer end to end: a landing page with the user fields added, the close that tells the
+// launch view, the help page that tells nothing, and the splash ad's landing from the launch page.
+import type { Page } from '@playwright/test';
+import { expect, test, view } from './fixtures.ts';
+import { HOST_VIEW, launchShellHost, receivedFields, viewIds, viewStartingWith } from './shellhost.ts';
+
+const heard = (page: Page) => view(page, HOST_VIEW).locator('#events li');
+
+test('a forced-inside landing shows in the viewer with the fields added; closing it tells the launch view', async ({
+  page,
+  service,
+}) => {
+  const landing = `${service.url}landing/sample.html?from=e2e`;
+  const host = await launchShellHost(
+    page,
+    service,
+    { landing, force: '1' },
+    { userId: '1024', sessionId: 'sess-e2e', loginuser: 'true' },
+  );
+  await host.locator('#landing').click();
+  const inside = `${landing}&userId=1024&sessionId=sess-e2e`;
+  const child = `${inside}&userId=1024&sessionId=sess-e2e`;
+  await expect.poll(() => viewIds(page)).toEqual([HOST_VIEW, 'articlesmock', child]);
+  expect(await page.evaluate(() => (window as any).__qhHost.extrasOf('articlesmock'))).toEqual({
+    contenturl: inside,
+    origin: 'splashad',
+    userId: '1024',
+    sessionId: 'sess-e2e',
+  });
+  expect(await receivedFields(viewStartingWith(page, landing))).toEqual([
+    ['from', 'e2e'],
+    ['userId', '1024'],
+    ['sessionId', 'sess-e2e'],
+    ['userId', '1024'],
+    ['sessionId', 'sess-e2e'],
+  ]);
+  await expect(viewStartingWith(page, landing).getByRole('heading', { name: '活动推广' })).toBeVisible();
+
+  // The back key on the landing page closes the whole viewer and tells the launch view.
+  await page.keyboard.press('Escape');
+  await expect.poll(() => viewIds(page)).toEqual([HOST_VIEW]);
+  await expect(heard(page)).toHaveText(['backfromlandingpage {}']);
+});
+
+test('a help page closed from the viewer tells nothing', async ({ page, service }) => {
+  const help = `${service.url}help/index.html`;
+  const landing = `${service.url}landing/sample.html`;
+  const host = await launchShellHost(page, service, { help, landing, force: 'true' });
+  await host.locator('#help').click();
+  const child = `${help}?userId=undefined&sessionId=undefined`;
+  await expect.poll(() => viewIds(page)).toEqual([HOST_VIEW, 'articlesmock', child]);
+  expect(await receivedFields(viewStartingWith(page, help))).toEqual([
+    ['userId', 'undefined'],
+    ['sessionId', 'undefined'],
+  ]);
+  await page.keyboard.press('Escape');
+  await expect.poll(() => viewIds(page)).toEqual([HOST_VIEW]);
+
+  // A landing opened and closed afterwards is the only one the launch view hears of.
+  await host.locator('#landing').click();
+  await expect.poll(async () => (await viewIds(page)).length).toBe(3);
+  await page.keyboard.press('Escape');
+  await expect.poll(() => viewIds(page)).toEqual([HOST_VIEW]);
+  await expect(heard(page)).toHaveText(['backfromlandingpage {}']);
+});
+
+test('the splash ad: its landing in the viewer, and back at the launch page when the viewer closes', async ({
+  page,
+  service,
+}) => {
+  const landing = `${service.url}landing/sample.html?from=splash`;
+  await service.control('/__test/ads', {
+    ads: [
+      {
+        adId: 'e2e-splash',
+        adType: 0,
+        adPicPath: '../images/ads/splash.svg',
+        adUrl: landing,
+        forceinside: true,
+      },
+    ],
+  });
+  await page.addInitScript(() => {
+    (globalThis as any).__name = (f: unknown) => f;
+  });
+  await page.goto(service.url);
+  const splash = view(page, 'splashad');
+  await expect(splash.locator('#adpic')).toHaveAttribute('src', /^\.\.\/images\/ads\/splash\.svg\?random=/);
+  await expect(splash.locator('#adid')).toHaveValue('e2e-splash');
+  const frame = page.frames().find((f) => f.url().includes('/pages/splashad.html'))!;
+  await frame.evaluate(() => {
+    (window as any).__heard = [];
+    window.addEventListener('backfromlandingpage', () => (window as any).__heard.push('backfromlandingpage'));
+  });
+  await splash.locator('#adpic').click();
+
+  const child = `${landing}&userId=null&sessionId=null&userId=undefined&sessionId=undefined`;
+  await expect.poll(() => viewIds(page)).toEqual(['splashad', 'articlesmock', child]);
+  expect(await receivedFields(viewStartingWith(page, landing))).toEqual([
+    ['from', 'splash'],
+    ['userId', 'null'],
+    ['sessionId', 'null'],
+    ['userId', 'undefined'],
+    ['sessionId', 'undefined'],
+  ]);
+  await page.keyboard.press('Escape');
+  await expect.poll(() => viewIds(page)).toEqual(['splashad']);
+  await expect.poll(() => frame.evaluate(() => (window as any).__heard)).toEqual(['backfromlandingpage']);
+  const reports = await service.read('/__test/adReports');
+  expect(reports.map((r: any) => [r.adId, r.setType])).toEqual([
+    ['e2e-splash', 0],
+    ['e2e-splash', 1],
+  ]);
+});

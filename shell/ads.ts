@@ -1,0 +1,160 @@
+// Ads: the splash ad of the launch page, the home carousel, the exposure and click reports, and the
+// pop-up ad of a page position. None of these requests opens the sign-in page on "21": a reply other
+// than "0000" changes nothing and shows nothing.
+import { send } from '../client/send.ts';
+import { html, pictureAddress, setHtml } from '../platform/html.ts';
+import { on } from '../platform/page.ts';
+import { setItem } from '../platform/store.ts';
+import { type Carousel, createCarousel } from '../ui/carousel.ts';
+import { showPopover } from '../ui/popover.ts';
+import { gotolandingpage } from './landing.ts';
+import { currentRole } from './role.ts';
+
+export { currentRole };
+
+/** The `adRole` of every ad request: the role rule of the launch page's choice of container. */
+export function roleForAds(): string {
+  return currentRole();
+}
+
+/** An ad record as `science.getAdvertisingList` sends it. */
+export interface AdRecord {
+  adId?: unknown;
+  adPicPath?: unknown;
+  adUrl?: unknown;
+  forceinside?: unknown;
+}
+
+/** A pop-up ad record as `system.getAdAlertConfig` sends it. */
+export interface PopAdRecord {
+  configId?: unknown;
+  adPosition?: unknown;
+  adPic?: unknown;
+  adUrl?: unknown;
+  adStatus?: unknown;
+  forceinside?: unknown;
+}
+
+export const AD_SPLASH = 0;
+export const AD_CAROUSEL = 1;
+export const AD_MEDAL_FANS = 3;
+export const CAROUSEL_INTERVAL_MS = 3000;
+
+/** A picture address with "?random=" and a fresh fraction, so it differs on every load; null when
+ * the address is refused (a script address, say). */
+export function randomizedPicture(address: unknown): string | null {
+  const checked = pictureAddress(address);
+  return checked ? `${checked}?random=${Math.random()}` : null;
+}
+
+const pass = { on21: 'pass' } as const;
+
+/** Sets a picture's address through the DOM, when the address is usable. */
+function setPicture(img: HTMLImageElement, address: unknown): void {
+  const src = randomizedPicture(address);
+  if (src) img.src = src;
+}
+
+/** The ad list of one kind for the current role. */
+async function adList(adType: number, showNum: number): Promise<AdRecord[] | null> {
+  const reply = await send('science.getAdvertisingList', { adType, adRole: roleForAds(), showNum }, pass);
+  if (reply?.code !== '0000' || !Array.isArray(reply.retList)) return null;
+  return reply.retList.filter((ad): ad is AdRecord => typeof ad === 'object' && ad !== null);
+}
+
+/** The splash ad: its id into `adid`, its picture into `adpic`, an exposure report, and its landing
+ * address and flag into the store (`splashlp`, `forceInside`) for the launch page's tap. With no ad
+ * everything stays as it was. */
+export async function getSplashAd(): Promise<void> {
+  const ads = await adList(AD_SPLASH, 1);
+  if (!ads) return;
+  for (const ad of ads) {
+    const field = document.getElementById('adid') as HTMLInputElement | null;
+    if (field) field.value = ad.adId === null || ad.adId === undefined ? '' : String(ad.adId);
+    const pic = document.getElementById('adpic');
+    if (pic instanceof HTMLImageElement) setPicture(pic, ad.adPicPath);
+    void submitExpose(ad.adId);
+    setItem('splashlp', ad.adUrl);
+    setItem('forceInside', ad.forceinside);
+  }
+}
+
+let carousel: Carousel | null = null;
+
+/**
+ * The home carousel in `homeSlider`: the ads' pictures in reply order in the looping form (a copy of
+ * the last ahead of the first and of the first behind the last, tappable like them), one dot per ad,
+ * advancing every 3000 ms. Each ad's exposure is reported at once; a tap follows its landing address.
+ * An empty list empties `homeSlider`; a reply without a list leaves it as it was.
+ */
+export async function getHomeBannerAd(): Promise<void> {
+  const ads = await adList(AD_CAROUSEL, 3);
+  const slider = document.getElementById('homeSlider');
+  if (!ads || !slider) return;
+  carousel?.destroy();
+  carousel = null;
+  if (ads.length === 0) {
+    setHtml(slider, html``);
+    return;
+  }
+  setHtml(
+    slider,
+    html`<div class="qh-home-banner"><div class="qh-carousel-track">${ads.map(
+      (_, i) => html`<div class="qh-banner-slide"><img class="qh-banner-pic" data-ad="${i}" alt=""></div>`,
+    )}</div><div class="qh-banner-dots"></div></div>`,
+  );
+  const pictures = slider.querySelectorAll<HTMLImageElement>('.qh-banner-pic');
+  // The carousel adds the copies at both ends; taps on a copy reach the picture it copies.
+  ads.forEach((ad, i) => {
+    const img = pictures[i]!;
+    setPicture(img, ad.adPicPath);
+    on(img, 'click', () => gotolandingpage(ad.adId, ad.adUrl, ad.forceinside));
+    void submitExpose(ad.adId);
+  });
+  carousel = createCarousel(slider.querySelector<HTMLElement>('.qh-home-banner')!, {
+    loop: true,
+    interval: CAROUSEL_INTERVAL_MS,
+    indicators: slider.querySelector<HTMLElement>('.qh-banner-dots'),
+  });
+}
+
+/** Reports that an ad was shown (setType 0). The reply is not looked at (the client logs its code);
+ * a failed report is not repeated. */
+export async function submitExpose(adId: unknown): Promise<void> {
+  await send('science.advertisingSet', { adId, setType: 0 }, pass);
+}
+
+/** Reports a tap on the splash ad (setType 1) with the id in the launch page's `adid`. */
+export async function submitClick(): Promise<void> {
+  const field = document.getElementById('adid') as HTMLInputElement | null;
+  await send('science.advertisingSet', { adId: field?.value ?? '', setType: 1 }, pass);
+}
+
+/**
+ * The pop-up ad of a page position: on a record, `popAdRow` gets its one picture (full panel width;
+ * a tap follows the landing address and leaves the panel open) and the panel `popover` opens. No
+ * record, another code or a page without the panel shows nothing.
+ */
+export async function getAdAlertConfig(adPosition: number | string): Promise<void> {
+  const reply = await send(
+    'system.getAdAlertConfig',
+    { adPosition, adRole: roleForAds() },
+    { user: 'signedIn', on21: 'pass' },
+  );
+  if (reply?.code !== '0000') return;
+  const ad = reply.retObj as PopAdRecord | null | undefined;
+  if (!ad || typeof ad !== 'object') return;
+  const panel = document.getElementById('popover');
+  const row = document.getElementById('popAdRow');
+  if (!panel || !row) return;
+  const img = document.createElement('img');
+  img.className = 'qh-popad-pic';
+  img.alt = '';
+  img.style.width = '100%';
+  img.style.display = 'block';
+  const src = pictureAddress(ad.adPic);
+  if (src) img.src = src;
+  on(img, 'click', () => gotolandingpage(ad.configId, ad.adUrl, ad.forceinside));
+  row.replaceChildren(img);
+  showPopover(panel);
+}

@@ -1,0 +1,163 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { setItem } from '../platform/store.ts';
+import { hostCalls, hostCallsOf, resetHost } from '../platform/testing.ts';
+import { allViewIds, createChildView } from '../platform/views.ts';
+
+const dialog = vi.hoisted(() => ({
+  showAlert: vi.fn(async (_o: unknown) => ({ index: 1, reason: 'button' })),
+  showConfirm: vi.fn(),
+}));
+vi.mock('../ui/dialog.ts', () => dialog);
+
+const nav = await import('./nav.ts');
+
+beforeEach(() => {
+  resetHost({ id: 'pregnanthome' });
+  dialog.showAlert.mockClear();
+});
+
+describe('openPage and jumpPageWithParam', () => {
+  it('opens by page name with the waiting text and no extras', () => {
+    nav.openPage('login');
+    expect(hostCalls()).toEqual([{ op: 'open', id: 'login', options: { waiting: '正在加载...' } }]);
+  });
+
+  it.each([
+    ['jumpToDoctorHomepage', 'doctorHomePage'],
+    ['jumpToArticlepage', 'articleDetail'],
+    ['jumpToDiarypage', 'diaryDetail'],
+    ['jumpToProjectHomepage', 'projectHomePage'],
+    ['jumpToUserHomepage', 'userHomePage'],
+    ['jumpToHospitalHomepageOld', 'institutionDetail'],
+    ['jumpToHospitalHomepage', 'hospitalHomePage'],
+    ['jumpToBreakingnewsDetailPage', 'breakingnewsDetail'],
+    ['jumpToTopicDetailPage', 'topicDetail'],
+    ['jumpToMyDiscussListPage', 'myDiscussList'],
+    ['jumpToAskDoctorPage', 'askDoctorDetail'],
+  ] as const)('%s opens %s with targetId', (helper, page) => {
+    vi.spyOn(console, 'info').mockImplementation(() => {});
+    nav[helper]('r-42');
+    expect(hostCalls()).toEqual([
+      { op: 'open', id: page, options: { extras: { targetId: 'r-42' }, waiting: '正在加载...' } },
+    ]);
+  });
+});
+
+describe('openNewPage', () => {
+  it.each([
+    ['diaryList', 'diaryList', 'diaryList.html'],
+    ['hospitalHomePage.html?from=tab', 'hospitalHomePage', 'hospitalHomePage.html?from=tab'],
+    [
+      'http://127.0.0.1:9080/reservation/HTMLv6/home.html',
+      'http://127.0.0.1:9080/reservation/HTMLv6/home.html',
+      'http://127.0.0.1:9080/reservation/HTMLv6/home.html',
+    ],
+  ])('%s opens view %s at %s', (href, id, url) => {
+    nav.openNewPage(href);
+    expect(hostCalls()).toEqual([{ op: 'open', id, options: { url, waiting: '正在加载...' } }]);
+  });
+
+  it('loads an open view afresh: closes it, then opens it again', () => {
+    resetHost({ id: 'my', views: ['index', 'diaryList'] });
+    nav.openNewPage('diaryList');
+    expect(hostCalls().map((c) => [c.op, c.id])).toEqual([
+      ['close', 'diaryList'],
+      ['open', 'diaryList'],
+    ]);
+  });
+
+  it('reloads the calling view instead of closing itself', () => {
+    resetHost({ id: 'diaryList' });
+    nav.openNewPage('diaryList');
+    expect(hostCalls().map((c) => [c.op, c.id])).toEqual([['reload', 'diaryList']]);
+  });
+
+  it.each(['javascript:alert(1)', 'data:text/html,<b>x</b>', '//evil.example/x', ''])(
+    'refuses %j',
+    (href) => {
+      vi.spyOn(console, 'warn').mockImplementation(() => {});
+      nav.openNewPage(href);
+      expect(hostCalls()).toEqual([]);
+    },
+  );
+});
+
+describe('clearotherpage', () => {
+  it('opens the page, then closes every other top-level view, the caller last', () => {
+    resetHost({ id: 'login', views: ['splashad', 'index', 'userinfo'] });
+    nav.clearotherpage('indexForMom');
+    expect(hostCalls().map((c) => [c.op, c.id])).toEqual([
+      ['open', 'indexForMom'],
+      ['close', 'splashad'],
+      ['close', 'index'],
+      ['close', 'userinfo'],
+      ['close', 'login'],
+    ]);
+    expect(allViewIds()).toEqual(['indexForMom']);
+  });
+
+  it('leaves child views to their parents, and reopens an open page afresh', () => {
+    resetHost({ id: 'index', views: ['splashad', 'messageCenter'] });
+    createChildView('my', { top: 0, bottom: 81 });
+    nav.clearotherpage('splashad');
+    const acts = hostCalls().filter((c) => c.op !== 'createChild');
+    expect(acts.map((c) => [c.op, c.id])).toEqual([
+      ['close', 'splashad'],
+      ['open', 'splashad'],
+      ['close', 'messageCenter'],
+      ['close', 'index'],
+    ]);
+    expect(allViewIds()).toEqual(['splashad']);
+  });
+
+  it('on the calling page itself closes the others and reloads it', () => {
+    resetHost({ id: 'index', views: ['splashad', 'login'] });
+    nav.clearotherpage('index');
+    expect(hostCalls().map((c) => [c.op, c.id])).toEqual([
+      ['close', 'splashad'],
+      ['close', 'login'],
+      ['reload', 'index'],
+    ]);
+  });
+});
+
+describe('jumpToInstitutionPage', () => {
+  it('opens institutions for a signed-in user', () => {
+    setItem('loginuser', 'true');
+    nav.jumpToInstitutionPage();
+    expect(hostCallsOf('open').map((c) => c.id)).toEqual(['institutions']);
+    expect(dialog.showAlert).not.toHaveBeenCalled();
+  });
+
+  it.each([null, '', 'false', 'undefined'])(
+    'a guest (loginuser %j) gets the login prompt and nothing opens',
+    async (flag) => {
+      if (flag !== null) setItem('loginuser', flag);
+      nav.jumpToInstitutionPage();
+      await Promise.resolve();
+      expect(dialog.showAlert).toHaveBeenCalledWith(
+        expect.objectContaining({
+          title: '提示...',
+          content: '登录后才可提供该服务',
+          buttons: ['登录', '取消'],
+        }),
+      );
+      expect(hostCallsOf('open')).toEqual([]);
+    },
+  );
+});
+
+describe('promoteLandingPage', () => {
+  it.each([
+    ['http://a.example/p', null, null, 'http://a.example/p?userId=null&sessionId=null'],
+    ['http://a.example/p?x=1', '17', 'S-1', 'http://a.example/p?x=1&userId=17&sessionId=S-1'],
+    ['http://a.example/p?', '17', 'S-1', 'http://a.example/p?&userId=17&sessionId=S-1'],
+    ['http://a.example/p#top', '17', 'S-1', 'http://a.example/p#top?userId=17&sessionId=S-1'],
+    ['news.html', '', 'undefined', 'news.html?userId=&sessionId=undefined'],
+    ['http://a.example/p', '张 三&x', 'a b', 'http://a.example/p?userId=张 三&x&sessionId=a b'],
+  ])('%s with user %j session %j gives %s', (address, userId, sessionId, expected) => {
+    if (userId !== null) setItem('userId', userId);
+    if (sessionId !== null) setItem('sessionId', sessionId);
+    expect(nav.promoteLandingPage(address)).toBe(expected);
+  });
+});

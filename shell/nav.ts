@@ -1,0 +1,113 @@
+// Page navigation shared by every page: open a page by its name, open a record page with the id of
+// the tapped row, start over on one page, and extend a landing address with the user's identity.
+import { classifyAddress } from '../platform/html.ts';
+import { selfId } from '../platform/page.ts';
+import { getItem } from '../platform/store.ts';
+import { allViewIds, closeView, hasView, openView, parentViewId, reloadView } from '../platform/views.ts';
+import { checkLoginUser, loginTip } from './gates.ts';
+
+export const WAITING_TEXT = '正在加载...';
+
+/** Opens a page full-screen in the view named after it; an open view of that name is shown again as it is. */
+export function openPage(page: string): void {
+  openView(page, { waiting: WAITING_TEXT });
+}
+
+/** The view id and address of what `openNewPage` is given: a page name ("diaryList"), a page file of
+ * pages/ ("diaryList.html?x=1", view id "diaryList"), or a web address (view id = the address). */
+export function pageTarget(href: unknown): { id: string; url: string } | null {
+  const c = classifyAddress(href);
+  if (!c) return null;
+  if (c.kind === 'web') return { id: c.address, url: c.address };
+  if (/^[A-Za-z0-9_-]+$/.test(c.address)) return { id: c.address, url: `${c.address}.html` };
+  const file = /^([A-Za-z0-9_-]+)\.html(?:[?#].*)?$/.exec(c.address);
+  if (file) return { id: file[1]!, url: c.address };
+  return { id: c.address, url: c.address };
+}
+
+/**
+ * Opens a page above the current view, always loaded afresh so it shows current data (after a new
+ * diary, `diaryList` lists it): an open view of the same id is closed first, or reloaded when it is
+ * the calling view itself. Anything that is neither an app page nor a web address is refused.
+ */
+export function openNewPage(href: string): void {
+  const target = pageTarget(href);
+  if (!target) {
+    console.warn('openNewPage: refused an address that is neither an app page nor a web address');
+    return;
+  }
+  if (hasView(target.id)) {
+    if (target.id === selfId()) {
+      reloadView(target.id);
+      return;
+    }
+    closeView(target.id);
+  }
+  openView(target.id, { url: target.url, waiting: WAITING_TEXT });
+}
+
+/** The top-level view that holds a view (itself when it has no parent). */
+function topLevelOf(id: string): string {
+  let current = id;
+  for (let parent = parentViewId(current); parent; parent = parentViewId(current)) current = parent;
+  return current;
+}
+
+/**
+ * Starts over on `page`: it is loaded afresh and becomes the only open view, so back cannot return to
+ * what was open before. Every other top-level view is closed (their child views close with them), the
+ * one holding the calling page last, since the calling page stops when its view goes.
+ */
+export function clearotherpage(page: string): void {
+  const me = selfId();
+  const mine = me && hasView(me) ? topLevelOf(me) : null;
+  const others = allViewIds().filter((id) => id !== page && !parentViewId(id) && id !== mine);
+  if (mine === page) {
+    for (const id of others) closeView(id);
+    reloadView(page);
+    return;
+  }
+  if (hasView(page)) closeView(page);
+  openView(page, { waiting: WAITING_TEXT });
+  for (const id of others) closeView(id);
+  if (mine) closeView(mine);
+}
+
+/** Opens a record page with the extra `targetId`; an open view of that page is shown again as it is. */
+export function jumpPageWithParam(targetId: unknown, page: string): void {
+  openView(page, { extras: { targetId }, waiting: WAITING_TEXT });
+}
+
+function jump(page: string, targetId: unknown): void {
+  console.info(`jump to ${page}`, targetId);
+  jumpPageWithParam(targetId, page);
+}
+
+export const jumpToDoctorHomepage = (doctorId: unknown) => jump('doctorHomePage', doctorId);
+export const jumpToArticlepage = (postId: unknown) => jump('articleDetail', postId);
+export const jumpToDiarypage = (diaryId: unknown) => jump('diaryDetail', diaryId);
+export const jumpToProjectHomepage = (projectId: unknown) => jump('projectHomePage', projectId);
+export const jumpToUserHomepage = (userId: unknown) => jump('userHomePage', userId);
+export const jumpToHospitalHomepageOld = (hospitalId: unknown) => jump('institutionDetail', hospitalId);
+export const jumpToHospitalHomepage = (hospitalId: unknown) => jump('hospitalHomePage', hospitalId);
+export const jumpToBreakingnewsDetailPage = (newsId: unknown) => jump('breakingnewsDetail', newsId);
+export const jumpToTopicDetailPage = (topicId: unknown) => jump('topicDetail', topicId);
+export const jumpToMyDiscussListPage = (userId: unknown) => jump('myDiscussList', userId);
+export const jumpToAskDoctorPage = (questionId: unknown) => jump('askDoctorDetail', questionId);
+
+/** The institutions page for a signed-in user; the login prompt for a guest. */
+export function jumpToInstitutionPage(): void {
+  if (checkLoginUser()) openNewPage('institutions');
+  else void loginTip();
+}
+
+/**
+ * The landing address with the user's identity appended: "?" when the address has no "?" yet, else
+ * "&", then "userId=…&sessionId=…" with the stored values as they are (the landing pages of the
+ * service and its partners read them unencoded); a value never stored is written "null". Nothing
+ * else changes, so a fragment stays where it is and the fields follow it.
+ */
+export function promoteLandingPage(address: string): string {
+  const joiner = address.includes('?') ? '&' : '?';
+  return `${address}${joiner}userId=${getItem('userId')}&sessionId=${getItem('sessionId')}`;
+}
