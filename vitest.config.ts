@@ -22,6 +22,8 @@ export default defineConfig({
       {
         define,
         publicDir: 'assets',
+        // Pre-bundled up front: finding them while tests run makes Vite reload the test page.
+        optimizeDeps: { include: ['idb-keyval', 'jsbarcode', 'dompurify'] },
         test: {
           name: 'browser',
           include: ['**/*.browser.test.ts'],

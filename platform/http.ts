@@ -1,5 +1,8 @@
 // Form posts with JSON replies. Cookies travel with the request; no other headers are added.
 // A failure (no connection, an HTTP error, a body that is not JSON) comes back as a value.
+// Replies belong to their view: once the view is closed, the promise never settles, so no callback
+// of a closed view runs.
+import { never, viewClosed } from './lifecycle.ts';
 
 export type FormFields = ReadonlyArray<readonly [string, string]>;
 
@@ -15,6 +18,11 @@ export function encodeForm(fields: FormFields): string {
 }
 
 export async function postForm(url: string, fields: FormFields): Promise<HttpResult> {
+  const result = await post(url, fields);
+  return viewClosed() ? never() : result;
+}
+
+async function post(url: string, fields: FormFields): Promise<HttpResult> {
   let res: Response;
   try {
     res = await fetch(url, {

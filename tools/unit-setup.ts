@@ -4,3 +4,6 @@ import { beforeEach } from 'vitest';
 beforeEach(() => {
   localStorage.clear();
 });
+
+// The build replaces __APP_VERSION__; modules under the jsdom runner read it as a global.
+(globalThis as any).__APP_VERSION__ ??= '1.0.0';

@@ -1,0 +1,4 @@
+// The host page's entry script.
+import { startHost } from './main.ts';
+
+startHost();

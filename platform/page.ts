@@ -1,0 +1,174 @@
+// The page side of the runtime: a page's HTML calls `startPage(mount)`; what must wait for the runtime
+// registers with `onReady`. Importing this module does nothing by itself.
+import { runBack } from './back.ts';
+import { host } from './connect.ts';
+import type { PageLink } from './host-api.ts';
+
+let started = false;
+let mounted = false;
+let hostReady = false;
+let isReady = false;
+const readyFns: Array<() => void> = [];
+const pendingEvents: Array<[string, unknown]> = [];
+let link: PageLink | null = null;
+// Releases of every listener added through these helpers, so that a test's reset drops them all.
+const releases = new Set<() => void>();
+
+function tracked(add: () => void, remove: () => void): () => void {
+  add();
+  const release = () => {
+    if (!releases.delete(release)) return;
+    remove();
+  };
+  releases.add(release);
+  return release;
+}
+
+function dispatch(name: string, detail: unknown): void {
+  window.dispatchEvent(
+    new CustomEvent(name, { detail: detail === undefined ? undefined : structuredClone(detail) }),
+  );
+}
+
+function runReady(): void {
+  if (isReady || !mounted || !hostReady) return;
+  isReady = true;
+  for (const fn of readyFns.splice(0)) {
+    try {
+      fn();
+    } catch (err) {
+      console.error('[page] a ready callback failed', err);
+    }
+  }
+  // Events that arrived while the page was still starting reach it now, in order.
+  for (const [name, detail] of pendingEvents.splice(0)) dispatch(name, detail);
+}
+
+function makeLink(): PageLink {
+  return {
+    doc: document,
+    ready() {
+      hostReady = true;
+      runReady();
+    },
+    back: runBack,
+    deliver(name, detail) {
+      if (isReady) dispatch(name, detail);
+      else pendingEvents.push([name, detail]);
+    },
+  };
+}
+
+/** The page's link to the host (made by `startPage`); the stand-in host's tests use it too. */
+export function pageLink(): PageLink {
+  if (!link) link = makeLink();
+  return link;
+}
+
+/** Starts the page: runs `mount`, then links the page to its view. Runs once per page. */
+export function startPage(mount: () => void | Promise<void>): void {
+  if (started) return;
+  started = true;
+  const done = () => {
+    mounted = true;
+    runReady();
+  };
+  let result: unknown = null;
+  try {
+    result = mount();
+  } catch (err) {
+    console.error('[page] mount failed', err);
+  }
+  if (result instanceof Promise || (result && typeof (result as Promise<void>).then === 'function')) {
+    (result as Promise<void>).then(done, (err: unknown) => {
+      console.error('[page] mount failed', err);
+      done();
+    });
+  } else {
+    done();
+  }
+  host().register(window, pageLink());
+}
+
+/** Runs `fn` once the page has mounted and the host has registered it (at once if that is so). */
+export function onReady(fn: () => void): void {
+  if (isReady) fn();
+  else readyFns.push(fn);
+}
+
+/** True once the ready callbacks have run. */
+export function pageReady(): boolean {
+  return isReady;
+}
+
+/** A named view event: `fn` gets the payload. Returns the release. */
+export function onEvent(name: string, fn: (detail: any) => void): () => void {
+  const listener = (ev: Event) => fn((ev as CustomEvent).detail);
+  return tracked(
+    () => window.addEventListener(name, listener),
+    () => window.removeEventListener(name, listener),
+  );
+}
+
+/** addEventListener that returns its own release. */
+export function on<K extends keyof WindowEventMap>(
+  target: EventTarget | null | undefined,
+  type: K,
+  fn: (ev: WindowEventMap[K]) => void,
+  options?: AddEventListenerOptions | boolean,
+): () => void;
+export function on(
+  target: EventTarget | null | undefined,
+  type: string,
+  fn: (ev: any) => void,
+  options?: AddEventListenerOptions | boolean,
+): () => void;
+export function on(
+  target: EventTarget | null | undefined,
+  type: string,
+  fn: (ev: any) => void,
+  options?: AddEventListenerOptions | boolean,
+): () => void {
+  if (!target) return () => {};
+  const listener = fn as EventListener;
+  return tracked(
+    () => target.addEventListener(type, listener, options),
+    () => target.removeEventListener(type, listener, options),
+  );
+}
+
+/** Click delegation on `[data-action]` inside `container`: `fn(action, element, event)`. */
+export function onAction(
+  container: Element | Document | null | undefined,
+  fn: (action: string, el: HTMLElement, ev: Event) => void,
+): () => void {
+  if (!container) return () => {};
+  const listener = (ev: Event) => {
+    const start = ev.target as Element | null;
+    const el = start?.closest?.('[data-action]') as HTMLElement | null;
+    if (!el) return;
+    if (container instanceof Element ? !container.contains(el) : false) return;
+    fn(el.getAttribute('data-action') ?? '', el, ev);
+  };
+  return tracked(
+    () => container.addEventListener('click', listener),
+    () => container.removeEventListener('click', listener),
+  );
+}
+
+/** This view's id (its page name). */
+export function selfId(): string {
+  return host().idOf(window) ?? '';
+}
+
+/** Back to a fresh page state, every listener of the helpers released (the stand-in host's reset in tests). */
+export function resetPageState(): void {
+  for (const release of [...releases]) release();
+  started = false;
+  mounted = false;
+  hostReady = false;
+  isReady = false;
+  readyFns.length = 0;
+  pendingEvents.length = 0;
+  link = null;
+}
