@@ -1,0 +1,75 @@
+// The account deletion page: the stored number (not editable), an SMS code, the consent box.
+import { on, onAction } from '../platform/page.ts';
+import { networkType, systemAlert } from '../platform/runtime.ts';
+import { getItem } from '../platform/store.ts';
+import { closeView } from '../platform/views.ts';
+import { showConfirm } from '../ui/dialog.ts';
+import { enableSwipeBack } from '../ui/swipeback.ts';
+import { cancellation, getValidCodeForCancellation } from './signout.ts';
+import { checkPhone, checkSmsCode, isEnabled, newCountdown, setButton, time } from './smsform.ts';
+
+function byId<T extends HTMLElement = HTMLElement>(id: string): T {
+  return document.getElementById(id) as T;
+}
+
+export function mount(): void {
+  const countdown = newCountdown();
+  const phone = byId<HTMLInputElement>('phonenumberinput');
+  const code = byId<HTMLInputElement>('validcodeinput');
+  const smsBtn = byId('getSmsCodeBtn');
+  const deleteBtn = byId('loginbtn');
+  const agreements = byId<HTMLInputElement>('agreements');
+
+  // The stored number as it is: one that fails the check ("null" after a record without a number)
+  // blocks both the code request and the deletion.
+  const telephone = getItem('telephone') ?? '';
+  byId('loginPhoneNo').textContent = telephone;
+  phone.value = telephone;
+  setButton(deleteBtn, false);
+  setButton(smsBtn, true);
+
+  async function getSmsCode(): Promise<void> {
+    if (!isEnabled(smsBtn)) return;
+    if (!checkPhone(phone.value)) return;
+    if (networkType() === 1) {
+      await systemAlert('请检查网络');
+      return;
+    }
+    time(smsBtn, countdown);
+    await getValidCodeForCancellation(phone.value);
+  }
+
+  async function deleteAccount(): Promise<void> {
+    if (!agreements.checked) {
+      const r = await showConfirm({
+        title: '提示...',
+        content: '使用前，请先阅读注销说明，并确认同意其内容。',
+        kind: 'info',
+        buttons: ['同意', '不同意'],
+      });
+      if (r.reason === 'button' && r.index === 0) agreements.checked = true;
+      return;
+    }
+    if (!isEnabled(deleteBtn)) return;
+    setButton(deleteBtn, false, '注销中……');
+    if (!checkPhone(phone.value) || !checkSmsCode(code.value)) {
+      setButton(deleteBtn, true, '注销');
+      return;
+    }
+    await cancellation(phone.value, code.value);
+  }
+
+  onAction(byId('cancelForm'), (action) => {
+    if (action === 'clearCode') code.value = '';
+  });
+  on(byId('cancelForm'), 'submit', (ev) => ev.preventDefault());
+  on(smsBtn, 'click', () => void getSmsCode());
+  on(deleteBtn, 'click', () => void deleteAccount());
+  for (const el of document.querySelectorAll<HTMLElement>('[data-action="back"]')) {
+    on(el, 'click', (ev) => {
+      ev.preventDefault();
+      closeView();
+    });
+  }
+  enableSwipeBack();
+}

@@ -1,0 +1,449 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startPage } from '../platform/page.ts';
+import { getItem, setItem } from '../platform/store.ts';
+import { fireReady, hostCallsOf, pendingAlerts, resetHost } from '../platform/testing.ts';
+import { showAlert, showConfirm } from '../ui/dialog.ts';
+import { toast } from '../ui/toast.ts';
+import { mount } from './login.ts';
+import {
+  type Answer,
+  click,
+  loadPage,
+  methodsOf,
+  type SentRequest,
+  settle,
+  stubService,
+  typeInto,
+} from './testkit.ts';
+
+vi.mock('../ui/dialog.ts', () => ({
+  showAlert: vi.fn(async () => ({ index: 0, reason: 'button' })),
+  showConfirm: vi.fn(async () => ({ index: 0, reason: 'button' })),
+}));
+vi.mock('../ui/toast.ts', () => ({ toast: vi.fn() }));
+vi.mock('../ui/swipeback.ts', () => ({ enableSwipeBack: vi.fn() }));
+
+const ok = (retObj?: unknown): Answer => ({ code: '0000', message: '成功', retObj });
+const codeSent = { 'user.getValidCode': ok() };
+const $ = (id: string) => document.getElementById(id)!;
+const loginBtn = () => $('loginbtn');
+const enabled = (id: string) => $(id).getAttribute('aria-disabled') !== 'true';
+const alerts = () => vi.mocked(showAlert).mock.calls.map(([o]) => [o.title, String(o.content)]);
+const toasts = () => vi.mocked(toast).mock.calls.map(([t]) => t);
+
+function open(table: Record<string, Answer | Answer[]>): SentRequest[] {
+  const sent = stubService(table);
+  resetHost({ id: 'login', views: ['index', 'my'] });
+  loadPage('login');
+  startPage(mount);
+  fireReady();
+  return sent;
+}
+
+/** The steps up to a sign-in press: entry, number, a confirmed code, the box, the code. */
+async function pressSignIn(telephone = '13805910101', entry: '1' | '3' = '1'): Promise<void> {
+  if (entry === '3') ($('loginRoleDoctorIndicator').parentElement as HTMLElement).click();
+  typeInto('phonenumberinput', telephone);
+  click('getSmsCodeBtn');
+  await settle();
+  ($('agreements') as HTMLInputElement).checked = true;
+  typeInto('validcodeinput', '123456');
+  click('loginbtn');
+  await settle();
+}
+
+function record(over: Record<string, unknown> = {}) {
+  return {
+    userId: '101',
+    userStatus: '0',
+    telephone: '13805910101',
+    userType: '1',
+    regTime: '2024-02-18 09:26:41',
+    sessionId: '3b0c8f52-7d1e-4a55-9a3e-0f5c2d9e8a11',
+    pregnantId: 'P30021',
+    expectDate: 1767225600000,
+    preWeight: '52.5',
+    belongAreaId: '3',
+    doctorId: null,
+    motherIdCard: '350102199305124522',
+    ...over,
+  };
+}
+
+beforeEach(() => {
+  vi.mocked(showAlert).mockClear();
+  vi.mocked(showConfirm).mockClear();
+  vi.mocked(toast).mockClear();
+});
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.useRealTimers();
+});
+
+describe('login page at load', () => {
+  it('writes loginRole "1" on every load, ticks the first entry and disables the sign-in button', () => {
+    setItem('loginRole', '3');
+    open({});
+    expect(getItem('loginRole')).toBe('1');
+    expect($('loginRolePregnantIndicator').classList.contains('is-ticked')).toBe(true);
+    expect($('loginRoleDoctorIndicator').classList.contains('is-ticked')).toBe(false);
+    expect(enabled('loginbtn')).toBe(false);
+    expect(enabled('getSmsCodeBtn')).toBe(true);
+    expect(($('phonenumberinput') as HTMLInputElement).placeholder).toBe('请输入手机号码');
+  });
+
+  it('"继续逛逛" closes the page and leaves loginRole "1"', () => {
+    open({});
+    click('backBtn');
+    expect(hostCallsOf('close').map((c) => c.id)).toEqual(['login']);
+    expect(getItem('loginRole')).toBe('1');
+  });
+
+  it('the agreement opens slid in without a waiting text; the privacy page opens with the policy above it', () => {
+    open({});
+    click('agreementBtn');
+    click('privacyBtn');
+    const opened = hostCallsOf('open');
+    expect(opened[0]).toMatchObject({ id: 'agreement', options: { animation: 'slide-in', waiting: null } });
+    expect(opened[1]).toMatchObject({ id: 'privacy', options: { animation: 'slide-in', waiting: null } });
+    expect(opened[2]!.id).toBe('articlesmock');
+    expect(opened[2]!.options.extras.contenturl).toMatch(
+      /\/privacy\/policy\.html\?userId=null&sessionId=null$/,
+    );
+  });
+});
+
+describe('code request', () => {
+  it.each([
+    ['13805910101', true],
+    ['10000000000', true],
+    ['12345678901', true],
+    ['1380591010', false],
+    ['138059101011', false],
+    ['138 0591010', false],
+    [' 13805910101', false],
+    ['13805910101 ', false],
+    ['+8613805910101', false],
+    ['8613805910101', false],
+    ['', false],
+    ['<img src=x onerror=alert(1)>', false],
+    ['1'.repeat(5000), false],
+  ])('number %j passes the check: %s', async (telephone, passes) => {
+    const sent = open(codeSent);
+    typeInto('phonenumberinput', telephone);
+    click('getSmsCodeBtn');
+    await settle();
+    if (passes) {
+      expect(methodsOf(sent)).toEqual(['user.getValidCode']);
+      expect(sent[0]!.fields.telephone).toBe(telephone);
+      expect(sent[0]!.fields).not.toHaveProperty('sessionId');
+      expect(sent[0]!.fields).not.toHaveProperty('userId');
+    } else {
+      expect(sent).toEqual([]);
+      expect(toasts()).toEqual(['手机号码有误，请重新填写']);
+      expect($('getSmsCodeBtn').textContent).toBe('获取');
+    }
+  });
+
+  it('no network: the plain alert, no request, no countdown', async () => {
+    setItem('__runtime_network', '1');
+    const sent = open(codeSent);
+    typeInto('phonenumberinput', '13805910101');
+    click('getSmsCodeBtn');
+    await settle();
+    expect(pendingAlerts()).toEqual(['请检查网络']);
+    expect(sent).toEqual([]);
+    expect($('getSmsCodeBtn').textContent).toBe('获取');
+  });
+
+  it('a confirmed code enables sign-in and locks the entry', async () => {
+    const sent = open(codeSent);
+    setItem('appVersion', '1.0.0');
+    typeInto('phonenumberinput', '13805910101');
+    click('getSmsCodeBtn');
+    await settle();
+    expect(sent[0]!.fields.appVersion).toBe('1.0.0');
+    expect(toasts()).toEqual(['验证码已发送！']);
+    expect(enabled('loginbtn')).toBe(true);
+    expect(loginBtn().textContent).toBe('登录');
+    ($('loginRoleDoctorIndicator').parentElement as HTMLElement).click();
+    expect(getItem('loginRole')).toBe('1');
+    expect($('loginRoleDoctorIndicator').classList.contains('is-ticked')).toBe(false);
+  });
+
+  it('a refused code request: the error, sign-in stays disabled, the countdown still runs', async () => {
+    open({ 'user.getValidCode': { code: '1001', message: '发送过于频繁' } });
+    typeInto('phonenumberinput', '13805910101');
+    click('getSmsCodeBtn');
+    await settle();
+    expect(alerts()).toEqual([['错误', '发送过于频繁']]);
+    expect(enabled('loginbtn')).toBe(false);
+    expect(enabled('getSmsCodeBtn')).toBe(false);
+    expect($('getSmsCodeBtn').textContent).toMatch(/^\d+秒$/);
+  });
+
+  it('the doctor entry checks the roster first', async () => {
+    const sent = open({ 'doctor.getDoctorIsExist': ok({ isExist: true }), ...codeSent });
+    ($('loginRoleDoctorIndicator').parentElement as HTMLElement).click();
+    expect(getItem('loginRole')).toBe('3');
+    expect($('loginRoleDoctorIndicator').classList.contains('is-ticked')).toBe(true);
+    expect($('loginRolePregnantIndicator').classList.contains('is-ticked')).toBe(false);
+    typeInto('phonenumberinput', '13905910001');
+    click('getSmsCodeBtn');
+    await settle();
+    expect(methodsOf(sent)).toEqual(['doctor.getDoctorIsExist', 'user.getValidCode']);
+    expect(sent[0]!.fields.telephone).toBe('13905910001');
+  });
+
+  it.each([
+    ['not on the roster', ok({ isExist: false }), ['抱歉', '您不是在册医生']],
+    ['another code', { code: '5001', message: '查询失败' }, ['错误', '查询失败']],
+  ])(
+    'roster check %s: the alert, no code, no countdown, the entry stays changeable',
+    async (_c, answer, alert) => {
+      const sent = open({ 'doctor.getDoctorIsExist': answer as Answer, ...codeSent });
+      ($('loginRoleDoctorIndicator').parentElement as HTMLElement).click();
+      typeInto('phonenumberinput', '13805910101');
+      click('getSmsCodeBtn');
+      await settle();
+      expect(methodsOf(sent)).toEqual(['doctor.getDoctorIsExist']);
+      expect(alerts()).toEqual([alert]);
+      expect($('getSmsCodeBtn').textContent).toBe('获取');
+      ($('loginRolePregnantIndicator').parentElement as HTMLElement).click();
+      expect(getItem('loginRole')).toBe('1');
+    },
+  );
+
+  it('the countdown: 60秒 at once, 1秒 after 59 s, 获取 after 60 s; taps meanwhile send nothing', async () => {
+    vi.useFakeTimers();
+    const sent = open(codeSent);
+    typeInto('phonenumberinput', '13805910101');
+    click('getSmsCodeBtn');
+    expect($('getSmsCodeBtn').textContent).toBe('60秒');
+    await vi.advanceTimersByTimeAsync(1000);
+    expect($('getSmsCodeBtn').textContent).toBe('59秒');
+    click('getSmsCodeBtn');
+    await vi.advanceTimersByTimeAsync(58_000);
+    expect($('getSmsCodeBtn').textContent).toBe('1秒');
+    expect(enabled('getSmsCodeBtn')).toBe(false);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect($('getSmsCodeBtn').textContent).toBe('获取');
+    expect(enabled('getSmsCodeBtn')).toBe(true);
+    expect(methodsOf(sent)).toEqual(['user.getValidCode']);
+    click('getSmsCodeBtn');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(methodsOf(sent)).toEqual(['user.getValidCode', 'user.getValidCode']);
+    expect($('getSmsCodeBtn').textContent).toBe('60秒');
+  });
+});
+
+describe('sign-in press', () => {
+  it('the box not ticked: the agreement dialog, even while the button is disabled; "同意" ticks it', async () => {
+    const sent = open({});
+    vi.mocked(showConfirm).mockResolvedValueOnce({ index: 1, reason: 'button' });
+    click('loginbtn');
+    await settle();
+    expect(($('agreements') as HTMLInputElement).checked).toBe(false);
+    click('loginbtn');
+    await settle();
+    expect(vi.mocked(showConfirm).mock.calls.map(([o]) => [o.title, o.content, o.buttons])).toEqual([
+      ['提示...', '使用前，请先阅读《用户协议》并同意协议内容。', ['同意', '不同意']],
+      ['提示...', '使用前，请先阅读《用户协议》并同意协议内容。', ['同意', '不同意']],
+    ]);
+    expect(($('agreements') as HTMLInputElement).checked).toBe(true);
+    // Ticked now, but no confirmed code yet: the press does nothing.
+    click('loginbtn');
+    await settle();
+    expect(sent).toEqual([]);
+    expect(vi.mocked(showConfirm)).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['a number edited to a bad one', '1380591010', '123456', '手机号码有误，请重新填写'],
+    ['an empty code', '13805910101', '', '请填写验证码'],
+    ['the placeholder text as code', '13805910101', '请输入验证码', '请填写验证码'],
+  ])('%s: the toast, the button back to "登录", nothing sent', async (_c, telephone, code, text) => {
+    const sent = open(codeSent);
+    typeInto('phonenumberinput', '13805910101');
+    click('getSmsCodeBtn');
+    await settle();
+    ($('agreements') as HTMLInputElement).checked = true;
+    typeInto('phonenumberinput', telephone);
+    typeInto('validcodeinput', code);
+    vi.mocked(toast).mockClear();
+    click('loginbtn');
+    await settle();
+    expect(toasts()).toEqual([text]);
+    expect(enabled('loginbtn')).toBe(true);
+    expect(loginBtn().textContent).toBe('登录');
+    expect(methodsOf(sent)).toEqual(['user.getValidCode']);
+  });
+
+  it('disables the button with "登录中……" while the sign-in runs; a second press sends nothing', async () => {
+    let answer!: (a: Answer) => void;
+    const pending = new Promise<Answer>((r) => {
+      answer = r;
+    });
+    const sent = stubService({});
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async (_u: unknown, init?: RequestInit) => {
+        const fields = Object.fromEntries(new URLSearchParams(String(init?.body)));
+        sent.push({ method: fields.method!, fields });
+        const a = fields.method === 'user.login' ? await pending : ok();
+        return new Response(JSON.stringify(a));
+      }),
+    );
+    resetHost({ id: 'login' });
+    loadPage('login');
+    startPage(mount);
+    await pressSignIn();
+    expect(loginBtn().textContent).toBe('登录中……');
+    expect(enabled('loginbtn')).toBe(false);
+    click('loginbtn');
+    await settle();
+    expect(methodsOf(sent)).toEqual(['user.getValidCode', 'user.login']);
+    expect(sent[1]!.fields).toMatchObject({ telephone: '13805910101', validCode: '123456', userType: '1' });
+    answer({ code: '1003', message: '验证码错误或已过期，请重新获取' });
+    await settle();
+    expect(loginBtn().textContent).toBe('登录');
+  });
+});
+
+describe('sign-in reply', () => {
+  const signedIn = (over: Record<string, unknown>) => ({ ...codeSent, 'user.login': ok(record(over)) });
+  const opened = () => hostCallsOf('open').map((c) => c.id);
+
+  it('stores the keys and opens the home as the only view', async () => {
+    open(signedIn({}));
+    await pressSignIn();
+    expect(getItem('userId')).toBe('101');
+    expect(getItem('sessionId')).toBe('3b0c8f52-7d1e-4a55-9a3e-0f5c2d9e8a11');
+    expect(getItem('loginuser')).toBe('true');
+    expect(getItem('doctorId')).toBe('null');
+    expect(getItem('expectDate')).toBe('1767225600000');
+    expect(opened()).toEqual(['index']);
+    expect(
+      hostCallsOf('close')
+        .map((c) => c.id)
+        .sort(),
+    ).toEqual(['index', 'login', 'my'].sort());
+  });
+
+  it.each([
+    ['1', '1', 'index'],
+    ['4', '1', 'index'],
+    ['2', '1', 'indexForMom'],
+    ['3', '1', 'index'],
+    [null, '1', 'index'],
+    ['', '1', 'index'],
+    ['null', '1', 'index'],
+    [undefined, '1', 'index'],
+  ])('entry 1, account userType %j: opens %s', async (userType, _entry, home) => {
+    open(signedIn({ userType }));
+    await pressSignIn();
+    expect(opened()).toEqual([home]);
+    expect(getItem('userType')).toBe(String(userType));
+  });
+
+  it.each([
+    // entry, status, previous flag, flag after, opened
+    ['1', '0', 'false', 'true', 'index'],
+    ['1', 0, '', 'true', 'index'],
+    ['1', '1', 'true', 'false', 'index'],
+    ['1', null, 'true', 'false', 'index'],
+    ['3', '0', 'false', 'true', 'indexForDoctor'],
+    ['3', '1', 'true', 'false', 'userinfoModify'],
+    ['3', null, 'true', 'false', 'userinfoModify'],
+  ])(
+    'entry %s, status %j: isBindUser %j becomes %j and %s opens',
+    async (entry, userStatus, before, after, page) => {
+      setItem('isBindUser', before);
+      open({ 'doctor.getDoctorIsExist': ok({ isExist: true }), ...signedIn({ userStatus, userType: '3' }) });
+      await pressSignIn(entry === '3' ? '13905910001' : '13805910101', entry as '1' | '3');
+      expect(getItem('isBindUser')).toBe(after);
+      expect(opened()).toEqual([page]);
+    },
+  );
+
+  it('an unverified doctor gets the verification editor above the sign-in page', async () => {
+    open({
+      'doctor.getDoctorIsExist': ok({ isExist: true }),
+      ...signedIn({ userStatus: '1', userType: '3' }),
+    });
+    await pressSignIn('13905910002', '3');
+    expect(hostCallsOf('open')).toEqual([
+      {
+        op: 'open',
+        id: 'userinfoModify',
+        options: { extras: { modifyType: 'doctorAuth' }, waiting: '正在加载...' },
+      },
+    ]);
+    expect(hostCallsOf('close')).toEqual([]);
+  });
+
+  it('"0012": registers with the same number and code, then signs in again', async () => {
+    const sent = open({
+      ...codeSent,
+      'user.login': [{ code: '0012', message: '未注册' }, ok(record({ userStatus: '1' }))],
+      'user.register': ok(),
+    });
+    await pressSignIn('13712345678');
+    expect(methodsOf(sent)).toEqual(['user.getValidCode', 'user.login', 'user.register', 'user.login']);
+    for (const r of sent.slice(1))
+      expect(r.fields).toMatchObject({ telephone: '13712345678', validCode: '123456', userType: '1' });
+    expect(opened()).toEqual(['index']);
+  });
+
+  it.each<[string, Record<string, Answer | Answer[]>, string[] | null, string]>([
+    [
+      'sign-in refused',
+      { 'user.login': { code: '1003', message: '验证码错误或已过期' } },
+      ['错误', '验证码错误或已过期'],
+      '登录',
+    ],
+    ['sign-in "21"', { 'user.login': { code: '21', message: '登录已失效' } }, ['错误', '登录已失效'], '登录'],
+    [
+      'registration "0011"',
+      { 'user.login': { code: '0012' }, 'user.register': { code: '0011', message: 'x' } },
+      ['错误', '验证码错误登录失败'],
+      '登录',
+    ],
+    [
+      'registration refused with another code',
+      { 'user.login': { code: '0012' }, 'user.register': { code: '1005', message: '该手机号已注册' } },
+      ['错误', '该手机号已注册'],
+      '登录',
+    ],
+    ['sign-in transport failure', { 'user.login': 'network' }, ['错误', '网络连接失败，请稍后再试'], '登录'],
+    [
+      'registration transport failure',
+      { 'user.login': { code: '0012' }, 'user.register': 'network' },
+      ['错误', '网络连接失败，请稍后再试'],
+      '登录',
+    ],
+    [
+      'a second "0012" after registration',
+      { 'user.login': { code: '0012', message: '该手机号尚未注册' }, 'user.register': ok() },
+      ['错误', '该手机号尚未注册'],
+      '登录',
+    ],
+    [
+      'registration "21"',
+      { 'user.login': { code: '0012' }, 'user.register': { code: '21' } },
+      null,
+      '登录中……',
+    ],
+    ['a success without a record', { 'user.login': ok() }, null, '登录中……'],
+  ])('%s', async (_case, answers, alert, text) => {
+    const sent = open({ ...codeSent, ...answers });
+    await pressSignIn();
+    expect(alerts()).toEqual(alert ? [alert] : []);
+    expect(loginBtn().textContent).toBe(text);
+    expect(enabled('loginbtn')).toBe(text === '登录');
+    expect(getItem('loginuser')).toBeNull();
+    expect(methodsOf(sent).filter((m) => m === 'user.register').length).toBeLessThanOrEqual(1);
+    // Only a registration "21" shows the sign-in page again.
+    expect(opened()).toEqual(_case === 'registration "21"' ? ['login'] : []);
+  });
+});

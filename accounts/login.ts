@@ -1,0 +1,110 @@
+// The sign-in page: role entry, SMS code with its countdown, the agreement box and the sign-in press.
+import { on, onAction } from '../platform/page.ts';
+import { networkType, systemAlert } from '../platform/runtime.ts';
+import { getItem, setItem } from '../platform/store.ts';
+import { closeView, openView } from '../platform/views.ts';
+import { gotolandingpage } from '../shell/landing.ts';
+import { showConfirm } from '../ui/dialog.ts';
+import { enableSwipeBack } from '../ui/swipeback.ts';
+import { privacyPolicyUrl } from './policy.ts';
+import { checkDoctorExist, getValidCode, login } from './signin.ts';
+import { checkPhone, checkSmsCode, isEnabled, newCountdown, setButton, time } from './smsform.ts';
+
+function byId<T extends HTMLElement = HTMLElement>(id: string): T {
+  return document.getElementById(id) as T;
+}
+
+/** Opens a reading page above this one, slid in, without a waiting text. */
+export function openReadingPage(id: 'agreement' | 'privacy'): void {
+  openView(id, { animation: 'slide-in', waiting: null });
+}
+
+export function mount(): void {
+  // Every load starts at the pregnant women's entry, even if the user then leaves as a guest.
+  setItem('loginRole', '1');
+  let roleLocked = false;
+  let rosterCheck = false;
+  const countdown = newCountdown();
+
+  const phone = byId<HTMLInputElement>('phonenumberinput');
+  const code = byId<HTMLInputElement>('validcodeinput');
+  const smsBtn = byId('getSmsCodeBtn');
+  const loginBtn = byId('loginbtn');
+  const agreements = byId<HTMLInputElement>('agreements');
+  const mother = byId('loginRolePregnantIndicator');
+  const doctor = byId('loginRoleDoctorIndicator');
+  setButton(loginBtn, false);
+  setButton(smsBtn, true);
+
+  function changeLoginRole(role: '1' | '3'): void {
+    if (roleLocked) return;
+    mother.classList.toggle('is-ticked', role === '1');
+    doctor.classList.toggle('is-ticked', role === '3');
+    setItem('loginRole', role);
+  }
+
+  async function getSmsCode(): Promise<void> {
+    if (!isEnabled(smsBtn) || rosterCheck) return;
+    const telephone = phone.value;
+    if (!checkPhone(telephone)) return;
+    if (networkType() === 1) {
+      await systemAlert('请检查网络');
+      return;
+    }
+    const role = getItem('loginRole');
+    if (role === '3') {
+      rosterCheck = true;
+      const onRoster = await checkDoctorExist(telephone).finally(() => {
+        rosterCheck = false;
+      });
+      if (!onRoster) return;
+    } else if (role !== '1') {
+      return;
+    }
+    time(smsBtn, countdown);
+    // The entry under which the code was asked for is the one the sign-in uses.
+    if (await getValidCode(telephone)) roleLocked = true;
+  }
+
+  async function signIn(): Promise<void> {
+    if (!agreements.checked) {
+      const r = await showConfirm({
+        title: '提示...',
+        content: '使用前，请先阅读《用户协议》并同意协议内容。',
+        kind: 'info',
+        buttons: ['同意', '不同意'],
+      });
+      if (r.reason === 'button' && r.index === 0) agreements.checked = true;
+      return;
+    }
+    if (!isEnabled(loginBtn)) return;
+    setButton(loginBtn, false, '登录中……');
+    if (!checkPhone(phone.value) || !checkSmsCode(code.value)) {
+      setButton(loginBtn, true, '登录');
+      return;
+    }
+    await login(phone.value, code.value);
+  }
+
+  onAction(byId('loginRoles'), (_action, el) => changeLoginRole(el.dataset.role === '3' ? '3' : '1'));
+  onAction(byId('loginForm'), (action) => {
+    if (action === 'clearCode') code.value = '';
+  });
+  on(byId('loginForm'), 'submit', (ev) => ev.preventDefault());
+  on(smsBtn, 'click', () => void getSmsCode());
+  on(loginBtn, 'click', () => void signIn());
+  on(byId('backBtn'), 'click', (ev) => {
+    ev.preventDefault();
+    closeView();
+  });
+  on(byId('agreementBtn'), 'click', (ev) => {
+    ev.preventDefault();
+    openReadingPage('agreement');
+  });
+  on(byId('privacyBtn'), 'click', (ev) => {
+    ev.preventDefault();
+    openReadingPage('privacy');
+    gotolandingpage('privacy', privacyPolicyUrl(), true);
+  });
+  enableSwipeBack();
+}

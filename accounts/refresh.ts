@@ -1,0 +1,200 @@
+// The user record refreshes: each asks `user.refreshUser` for the signed-in user and writes the
+// record into the store and into the elements of the page that asked.
+//   refreshUser            the personal-info pages: every profile row
+//   reInitUserInfo         after identity binding: the store only
+//   getUserInfoForMyPage   the "my" tabs: barcode, nickname, avatar
+//   getUserInfoForGloble   the launch page: the launch-wide copies
+import { type Reply, send } from '../client/send.ts';
+import { html, pictureAddress, setHtml } from '../platform/html.ts';
+import { drawBarcode } from '../platform/media.ts';
+import { setItem, getItem } from '../platform/store.ts';
+import { refreshUserType } from './userstate.ts';
+
+export const defaultAvatar = '../images/unknown2-512.png';
+
+/** The user record as the refreshes read it. */
+export interface UserRecord {
+  userName?: unknown;
+  realName?: unknown;
+  idCard?: unknown;
+  userStatus?: unknown;
+  telephone?: unknown;
+  picture?: unknown;
+  preWeight?: unknown;
+  height?: unknown;
+  address?: unknown;
+  areaName?: unknown;
+  birthdayValue?: unknown;
+  birthday?: unknown;
+  expectDate?: unknown;
+  motherIdCard?: unknown;
+  belongAreaId?: unknown;
+  doctorId?: unknown;
+  pregnantId?: unknown;
+  barCode?: unknown;
+}
+
+/** Missing, null, "" or "null". */
+function isBlank(v: unknown): boolean {
+  return v === undefined || v === null || v === '' || v === 'null';
+}
+
+function request(userType: string | number, on21: 'login' | 'pass' = 'login'): Promise<Reply | null> {
+  return send('user.refreshUser', { userType }, { session: true, user: 'always', on21 });
+}
+
+/** The record of a "0000" reply, or null for any other outcome (a reply without a record included). */
+function recordOf(reply: Reply | null): UserRecord | null {
+  if (reply?.code !== '0000') return null;
+  const rec = reply.retObj;
+  return rec && typeof rec === 'object' ? (rec as UserRecord) : null;
+}
+
+function showText(id: string, value: unknown, fallback: string, suffix = ''): void {
+  const el = document.getElementById(id);
+  if (!el) return;
+  // The profile rows count a numeric 0 as not filled in as well.
+  el.textContent = isBlank(value) || value === 0 ? fallback : String(value) + suffix;
+}
+
+/** The avatar address to show: the record's picture when it is a usable address, else the default. */
+function avatarAddress(picture: unknown): string {
+  return (!isBlank(picture) && pictureAddress(picture)) || defaultAvatar;
+}
+
+function showAvatar(address: string): void {
+  const img = document.getElementById('avatar');
+  if (img instanceof HTMLImageElement) img.src = address;
+}
+
+/** Identity status: empty or "0" counts as verified here. */
+function isPassedStatus(status: unknown): boolean {
+  return isBlank(status) || status === '0' || status === 0;
+}
+
+/** The personal-info pages, at every load: every profile row, and the binding flag from the status. */
+export async function refreshUser(): Promise<void> {
+  const rec = recordOf(await request(refreshUserType()));
+  if (!rec) return;
+  setItem('motherIdCard', rec.motherIdCard);
+  setItem('expectDate', rec.expectDate);
+  setItem('belongAreaId', rec.belongAreaId);
+  setItem('userName', rec.userName);
+  setItem('doctorId', rec.doctorId);
+
+  showText('userNameText', rec.userName, '未设置');
+  setItem('realName', rec.realName);
+  showText('realNameText', rec.realName, '认证后获取');
+  setItem('idCard', rec.idCard);
+  showText('idCardText', rec.idCard, '认证后获取');
+
+  setItem('userStatus', rec.userStatus);
+  const passed = isPassedStatus(rec.userStatus);
+  setItem('isBindUser', passed ? 'true' : 'false');
+  const status = document.getElementById('userStatusText');
+  if (status) {
+    setHtml(
+      status,
+      passed
+        ? html`<span class="qh-ok" style="color:var(--qh-green-dark, #357a53)"><span class="acc-status-icon" aria-hidden="true">✔</span> 已通过</span>`
+        : html`<span class="qh-warn" style="color:#c2571f"><span class="acc-status-icon" aria-hidden="true">!</span> 未通过</span>`,
+    );
+  }
+
+  setItem('telephone', rec.telephone);
+  showText('telephoneText', rec.telephone, '未设置');
+  setItem('preWeight', rec.preWeight);
+  showText('preWeightText', rec.preWeight, '认证后获取', '公斤');
+  setItem('height', rec.height);
+  showText('heightText', rec.height, '未录入', '厘米');
+  setItem('address', rec.address);
+  showText('addressText', rec.address, '未录入');
+  setItem('birthday', rec.birthdayValue);
+  showText('birthdayText', rec.birthdayValue, '认证后获取');
+  setItem('areaName', rec.areaName);
+  showText('trigger1', rec.areaName, '未选择');
+  setItem('picture', rec.picture);
+  const avatar = avatarAddress(rec.picture);
+  showAvatar(avatar);
+  setItem('user_info_avatar', avatar);
+}
+
+const pregnancyLength = 280 * 86_400_000;
+
+/** Normalises the stored due date (its leading whole number, or now + 280 days when empty) and
+ * derives the first day of the pregnancy from it. */
+function normaliseExpectDate(): void {
+  const stored = getItem('expectDate');
+  const empty =
+    stored === null || stored === '' || stored === 'null' || stored === 'undefined' || stored === 'NaN';
+  const due = empty ? Date.now() + pregnancyLength : Number.parseInt(stored, 10);
+  setItem('expectDate', due);
+  setItem('startPregnantDate', due - pregnancyLength);
+}
+
+/** After identity binding: the profile copies into the store, then the pregnancy dates. */
+export async function reInitUserInfo(userType?: string | number): Promise<void> {
+  const rec = recordOf(await request(userType ?? 1));
+  if (!rec) return;
+  setItem('motherIdCard', rec.motherIdCard);
+  setItem('expectDate', rec.expectDate);
+  setItem('userName', rec.userName);
+  setItem('realName', rec.realName);
+  setItem('idCard', rec.idCard);
+  setItem('userStatus', rec.userStatus);
+  setItem('telephone', rec.telephone);
+  setItem('preWeight', rec.preWeight);
+  setItem('height', rec.height);
+  setItem('address', rec.address);
+  setItem('birthday', rec.birthday);
+  setItem('areaName', rec.areaName);
+  setItem('picture', rec.picture);
+  setItem('pregnantId', rec.pregnantId);
+  normaliseExpectDate();
+}
+
+const placeholderBarcode = '00000000000000';
+
+/** The "my" tabs: the handbook barcode, the nickname and the avatar. */
+export async function getUserInfoForMyPage(): Promise<void> {
+  const rec = recordOf(await request(refreshUserType()));
+  if (!rec) return;
+  setItem('motherIdCard', rec.motherIdCard);
+
+  const img = document.getElementById('imgcode');
+  const code = rec.barCode;
+  if (code === undefined || code === null || code === 'null' || code === 'undefined') {
+    // No handbook yet: a faint placeholder and the hint to verify the identity.
+    if (img instanceof HTMLImageElement) {
+      drawBarcode(img, placeholderBarcode);
+      img.style.opacity = '0.1';
+    }
+    const tip = document.getElementById('needBindTip');
+    if (tip) {
+      tip.hidden = false;
+      tip.style.display = '';
+    }
+  } else {
+    if (img instanceof HTMLImageElement) drawBarcode(img, String(code));
+    setItem('isNewUser', 'no');
+  }
+
+  const name = document.getElementById('userNameText');
+  if (name) name.textContent = isBlank(rec.userName) ? '未设置' : String(rec.userName);
+  setItem('picture', rec.picture);
+  showAvatar(avatarAddress(rec.picture));
+}
+
+/** The launch page at every start: help address, mother's ID-card number, own avatar and nickname.
+ * Signed in or not; any code other than "0000" ("21" included) does nothing. */
+export async function getUserInfoForGloble(): Promise<void> {
+  const reply = await request(refreshUserType(), 'pass');
+  const rec = recordOf(reply);
+  if (!rec) return;
+  const first = reply?.retList?.[0];
+  if (!first) return;
+  setItem('motherIdCard', rec.motherIdCard);
+  setItem('helpUrl', (first as { helpUrl?: unknown }).helpUrl);
+  setItem('user_info_avatar', avatarAddress(rec.picture));
+  setItem('user_info_username', isBlank(rec.userName) ? '我' : rec.userName);
+}

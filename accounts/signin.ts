@@ -1,0 +1,124 @@
+// The sign-in operations: the SMS code, the doctors' roster check, sign-in with registration on first
+// use, and the road to the user's home. They write into `loginbtn` of the page that called them.
+import { send } from '../client/send.ts';
+import { openView } from '../platform/views.ts';
+import { getItem } from '../platform/store.ts';
+import { clearotherpage, openPage } from '../shell/nav.ts';
+import { showAlert } from '../ui/dialog.ts';
+import { toast } from '../ui/toast.ts';
+import { setButton } from './smsform.ts';
+import {
+  type SignInRecord,
+  isVerifiedStatus,
+  storeBindFlagAfterSignIn,
+  storeSignInRecord,
+} from './userstate.ts';
+
+/** Shown when a sign-in, registration or deletion request got no reply at all. */
+export const networkFailureText = '网络连接失败，请稍后再试';
+
+function loginButton(): HTMLElement | null {
+  return document.getElementById('loginbtn');
+}
+
+/** An error alert; resolves when it is closed. */
+export async function errorAlert(message: unknown): Promise<void> {
+  const text = typeof message === 'string' && message !== '' ? message : '操作失败，请稍后再试';
+  await showAlert({ title: '错误', content: text, kind: 'error', buttons: ['确定'] });
+}
+
+/** The error alert, then the sign-in button back to "登录" once it is closed. */
+async function failSignIn(message: unknown): Promise<void> {
+  await errorAlert(message);
+  setButton(loginButton(), true, '登录');
+}
+
+/** Asks for an SMS code. True when the service confirmed that one was sent. */
+export async function getValidCode(telephone: string): Promise<boolean> {
+  const reply = await send('user.getValidCode', { appVersion: getItem('appVersion') ?? '', telephone });
+  if (!reply) return false;
+  if (reply.code === '0000') {
+    toast('验证码已发送！');
+    setButton(loginButton(), true, '登录');
+    return true;
+  }
+  void errorAlert(reply.message);
+  return false;
+}
+
+function isYes(v: unknown): boolean {
+  return v === true || v === 1 || v === '1' || v === 'true';
+}
+
+/** The doctors' roster check of the doctor entry. True when the number is on the roster. */
+export async function checkDoctorExist(telephone: string): Promise<boolean> {
+  const reply = await send('doctor.getDoctorIsExist', { telephone });
+  if (!reply) return false;
+  if (reply.code !== '0000') {
+    void errorAlert(reply.message);
+    return false;
+  }
+  if (isYes(reply.retObj?.isExist)) return true;
+  void showAlert({ title: '抱歉', content: '您不是在册医生', kind: 'error', buttons: ['确定'] });
+  return false;
+}
+
+/** The home of a role as the account has it: 2 the new mother's, anything else the pregnant woman's. */
+export function homeForUserType(userType: unknown): 'index' | 'indexForMom' {
+  const role = userType === null || userType === undefined ? '1' : String(userType);
+  return role === '2' ? 'indexForMom' : 'index';
+}
+
+function signedIn(rec: SignInRecord): void {
+  storeSignInRecord(rec);
+  const entry = getItem('loginRole');
+  if (entry === '1') {
+    storeBindFlagAfterSignIn(rec.userStatus);
+    clearotherpage(homeForUserType(rec.userType));
+  } else if (entry === '3') {
+    storeBindFlagAfterSignIn(rec.userStatus);
+    if (isVerifiedStatus(rec.userStatus)) clearotherpage('indexForDoctor');
+    // An unverified doctor verifies first; the sign-in page stays beneath the editor.
+    else openView('userinfoModify', { extras: { modifyType: 'doctorAuth' }, waiting: '正在加载...' });
+  }
+}
+
+/**
+ * Signs in with the number and the code under the stored entry. An unknown number is registered with
+ * the same code and signed in again, once per press.
+ */
+export async function login(telephone: string, validCode: string, afterRegistration = false): Promise<void> {
+  const reply = await send(
+    'user.login',
+    { telephone, validCode, userType: getItem('loginRole') ?? '' },
+    { on21: 'pass' },
+  );
+  if (!reply) return failSignIn(networkFailureText);
+  if (reply.code === '0000') {
+    if (reply.retObj) signedIn(reply.retObj as SignInRecord);
+    return;
+  }
+  if (reply.code === '0012' && !afterRegistration) return register(telephone, validCode);
+  return failSignIn(reply.message);
+}
+
+/** Registers an unknown number, then signs in with the same code. */
+export async function register(telephone: string, validCode: string): Promise<void> {
+  const reply = await send(
+    'user.register',
+    { telephone, validCode, userType: getItem('loginRole') ?? '' },
+    { on21: 'pass' },
+  );
+  if (!reply) return failSignIn(networkFailureText);
+  switch (reply.code) {
+    case '0000':
+      return login(telephone, validCode, true);
+    case '0011':
+      return failSignIn('验证码错误登录失败');
+    case '21':
+      openPage('login');
+      return;
+    default:
+      return failSignIn(reply.message || '注册失败，请稍后再试');
+  }
+}

@@ -1,0 +1,61 @@
+// Ending a session and deleting the account. Both reset the user state keys and start the app again
+// from the launch page as the only view.
+import { send } from '../client/send.ts';
+import { getItem } from '../platform/store.ts';
+import { clearotherpage } from '../shell/nav.ts';
+import { showAlert } from '../ui/dialog.ts';
+import { toast } from '../ui/toast.ts';
+import { errorAlert, networkFailureText } from './signin.ts';
+import { setButton } from './smsform.ts';
+import { writeDeletionSet, writeSignOutSet } from './userstate.ts';
+
+/** Signs out; "21" opens the sign-in page (the client does) and resets nothing. */
+export async function loginOut(): Promise<void> {
+  const reply = await send('user.loginOut', {}, { session: true });
+  if (reply?.code !== '0000') return;
+  writeSignOutSet();
+  clearotherpage('splashad');
+}
+
+function deleteButton(): HTMLElement | null {
+  return document.getElementById('loginbtn');
+}
+
+/** Asks for the SMS code that confirms a deletion. True when the service confirmed it was sent. */
+export async function getValidCodeForCancellation(telephone: string): Promise<boolean> {
+  const reply = await send(
+    'user.getFuncValidCode',
+    { appVersion: getItem('appVersion') ?? '', telephone },
+    { user: 'always' },
+  );
+  if (!reply) return false;
+  if (reply.code === '0000') {
+    toast('验证码已发送！');
+    setButton(deleteButton(), true, '注销');
+    return true;
+  }
+  void errorAlert(reply.message);
+  return false;
+}
+
+/** Deletes the account of this session after the code check of the service. */
+export async function cancellation(telephone: string, validCode: string): Promise<void> {
+  const reply = await send(
+    'user.drop',
+    { telephone, validCode },
+    { session: true, user: 'always', on21: 'pass' },
+  );
+  if (reply?.code === '0000') {
+    writeDeletionSet();
+    await showAlert({
+      title: '成功',
+      content: '您的账号已注销！感谢使用！',
+      kind: 'success',
+      buttons: ['确定'],
+    });
+    clearotherpage('splashad');
+    return;
+  }
+  await errorAlert(reply ? reply.message : networkFailureText);
+  setButton(deleteButton(), true, '注销');
+}
