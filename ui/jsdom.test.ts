@@ -1,0 +1,56 @@
+// Page tests run under jsdom, which has neither <dialog> methods nor the Popover API: the kit must
+// still show what it shows there, so a page test can read it and press its buttons.
+import { afterEach, describe, expect, it } from 'vitest';
+import { runBack } from '../platform/back.ts';
+import { actionSheet } from './actionsheet.ts';
+import { showAlert, showConfirm } from './dialog.ts';
+import { closeOverlays } from './overlay.ts';
+import { showPopover, isPopoverOpen, togglePopover } from './popover.ts';
+import { toast } from './toast.ts';
+import { showWaiting } from './waiting.ts';
+
+afterEach(() => {
+  closeOverlays('code');
+  document.body.replaceChildren();
+});
+
+const open = () => Array.from(document.querySelectorAll('dialog[open]'));
+
+describe('the kit under jsdom', () => {
+  it('shows an alert as text and resolves with the button pressed', async () => {
+    const result = showConfirm({
+      title: '提示',
+      content: '<img src=x onerror=alert(1)>',
+      buttons: ['否', '是'],
+    });
+    const dialog = open()[0]!;
+    expect(dialog.querySelector('.qh-dialog-content')?.textContent).toBe('<img src=x onerror=alert(1)>');
+    expect(dialog.querySelector('img')).toBeNull();
+    (dialog.querySelector('[data-index="1"]') as HTMLButtonElement).click();
+    expect(await result).toEqual({ index: 1, reason: 'button' });
+    expect(open()).toHaveLength(0);
+  });
+
+  it('closes the top overlay on back, and shows toasts, waiting, sheets and popovers', async () => {
+    const alert = showAlert({ content: '错误' });
+    const sheet = actionSheet({ entries: ['拍照'] });
+    const waiting = showWaiting('正在加载...');
+    expect(open()).toHaveLength(3);
+    runBack();
+    runBack();
+    expect(await sheet).toBe(0);
+    expect(open().map((d) => d.textContent)).toEqual(['错误确定']);
+    runBack();
+    expect((await alert).reason).toBe('back');
+    waiting.close();
+
+    toast('已保存');
+    expect(document.querySelector('.qh-toast')?.textContent).toBe('已保存');
+    const panel = document.createElement('div');
+    document.body.append(panel);
+    showPopover(panel);
+    expect(isPopoverOpen(panel)).toBe(true);
+    togglePopover(panel);
+    expect(isPopoverOpen(panel)).toBe(false);
+  });
+});
