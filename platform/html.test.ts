@@ -121,4 +121,9 @@ describe('addresses from the service', () => {
     expect(webAddress('data:image/png;base64,AAAA')).toBeNull();
     expect(relativeAddress('javascript:alert(1)')).toBeNull();
   });
+
+  it('accepts blob: addresses of this origin only', () => {
+    expect(pictureAddress(`blob:${location.origin}/3f2a`)).not.toBeNull();
+    expect(pictureAddress('blob:http://elsewhere.example/3f2a')).toBeNull();
+  });
 });

@@ -102,12 +102,22 @@ export function relativeAddress(address: unknown): string | null {
   return a;
 }
 
-/** A picture address: web, relative, or a data: URL of an image. */
+/** A picture address: web, relative, a data: URL of an image, or a blob: address this origin made
+ * (the files of the app's document folder are shown through those). */
 export function pictureAddress(address: unknown): string | null {
   if (typeof address !== 'string') return null;
   const a = address.trim();
   if (/^data:image\/(png|jpe?g|gif|webp|bmp);/i.test(a)) return a;
+  if (schemeOf(a) === 'blob') return isOwnBlob(a) ? a : null;
   return webAddress(a) ?? relativeAddress(a);
+}
+
+function isOwnBlob(address: string): boolean {
+  try {
+    return typeof location !== 'undefined' && new URL(address.slice(5)).origin === location.origin;
+  } catch {
+    return false;
+  }
 }
 
 /** What an address from the service is: a web address, an app page (relative), or null (refused). */
