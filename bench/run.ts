@@ -1,0 +1,343 @@
+// Start-up and navigation benchmark: the app in Chromium with the CPU slowed four times (DevTools
+// emulation) against the stand-in service on loopback. Each step is measured over repeated runs,
+// and so is its floor: the same step with a blank page in the same host. It prints a table of
+// medians, the ratio app / floor, and the JavaScript (gzip) the launch page and the container load.
+// It asserts nothing.
+//
+//   npm run bench            7 runs
+//   npm run bench -- 15      15 runs
+import { type ChildProcess, spawn, spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { type Browser, chromium, type Page } from '@playwright/test';
+import { chromiumPath } from '../tools/chromium.ts';
+
+const runs = Math.max(1, Number.parseInt(process.argv[2] ?? process.env.BENCH_RUNS ?? '7', 10) || 7);
+const CPU_SLOWDOWN = 4;
+const blank = '../e2e/pages/bench-blank.html';
+
+// ── Build and service ────────────────────────────────────────────────────────
+
+function build(outDir: string): void {
+  const r = spawnSync(join('node_modules', '.bin', 'vite'), ['build', '--logLevel', 'error'], {
+    stdio: 'inherit',
+    env: { ...process.env, QH_TEST_PAGES: '1', QH_OUT_DIR: outDir },
+  });
+  if (r.status !== 0) throw new Error('the app did not build');
+}
+
+/** Starts the stand-in as one process of our own (as the end-to-end fixture does); stopped by its id. */
+async function startService(dist: string, dataDir: string): Promise<{ url: string; child: ChildProcess }> {
+  const child = spawn(process.execPath, ['--import', 'tsx', 'devservice/main.ts'], {
+    env: {
+      ...process.env,
+      QH_HOST: '127.0.0.1',
+      QH_PORT: '0',
+      QH_DATA_DIR: dataDir,
+      QH_DIST: dist,
+      QH_TEST_MODE: '1',
+    },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  let out = '';
+  const url = await new Promise<string>((done, fail) => {
+    const timer = setTimeout(() => fail(new Error(`the service did not start:\n${out}`)), 20_000);
+    child.stdout!.on('data', (chunk: Buffer) => {
+      out += chunk.toString();
+      const m = /listening on (http:\/\/\S+?)\/?\s/.exec(out);
+      if (m) {
+        clearTimeout(timer);
+        done(`${m[1]}/`);
+      }
+    });
+    child.stderr!.on('data', (c: Buffer) => {
+      out += c.toString();
+    });
+    child.on('exit', (code) => {
+      clearTimeout(timer);
+      fail(new Error(`the service exited (${code}):\n${out}`));
+    });
+  });
+  child.removeAllListeners('exit');
+  // Keep the pipes drained so the service never blocks on a full pipe.
+  child.stdout!.resume();
+  child.stderr!.resume();
+  return { url, child };
+}
+
+// ── Marks taken inside the pages ─────────────────────────────────────────────
+//
+// Every frame pushes marks ({name, at}, at in epoch milliseconds from its own clock) into the host
+// window: "ready:<view>" when the launch page (or the blank launch page) reaches its ready steps
+// (the first store write of its ready steps: `appVersion`, `__benchReady`), "click" on any tap,
+// "rows:<view>" when rows first appear, and from the host "load:<view>" when a view's page has
+// loaded and "shown:<view>" one frame after a hidden view became visible.
+const instrument = `(() => {
+  const now = () => performance.timeOrigin + performance.now();
+  const top = window.top;
+  if (window === top) window.__bench = { marks: [] };
+  const viewName = () => { try { return window.frameElement?.dataset.view ?? 'host'; } catch { return '?'; } };
+  const mark = (name) => { try { top.__bench.marks.push({ name, at: now() }); } catch {} };
+  const setItem = Storage.prototype.setItem;
+  Storage.prototype.setItem = function (k, v) {
+    const r = setItem.call(this, k, v);
+    if (k === 'appVersion' || k === '__benchReady') mark('ready:' + viewName());
+    return r;
+  };
+  document.addEventListener('click', () => mark('click'), true);
+  const rows = new MutationObserver(() => {
+    if (document.querySelector('.msg-row')) { mark('rows:' + viewName()); rows.disconnect(); }
+  });
+  rows.observe(document, { childList: true, subtree: true });
+  if (window !== top) return;
+  if (location.search.includes('bench=blank')) {
+    let host;
+    Object.defineProperty(window, '__qhHost', {
+      configurable: true,
+      get: () => host,
+      set: (v) => { host = v; queueMicrotask(() => v.launchWith('benchLaunch', '${blank}?mode=launch')); },
+    });
+  }
+  const hooked = new WeakSet();
+  const hook = (f) => {
+    if (hooked.has(f)) return;
+    hooked.add(f);
+    f.addEventListener('load', () => {
+      let href = '';
+      try { href = f.contentWindow.location.href; } catch {}
+      if (href !== 'about:blank') mark('load:' + f.dataset.view);
+    });
+    let shown = f.style.visibility !== 'hidden';
+    new MutationObserver(() => {
+      const on = f.isConnected && f.style.visibility !== 'hidden';
+      if (on && !shown) requestAnimationFrame(() => mark('shown:' + f.dataset.view));
+      shown = on;
+    }).observe(f, { attributes: true, attributeFilter: ['style'] });
+  };
+  new MutationObserver(() => document.querySelectorAll('iframe[data-view]').forEach(hook))
+    .observe(document, { childList: true, subtree: true });
+})();`;
+
+interface Mark {
+  name: string;
+  at: number;
+}
+
+/** The first mark of this name at or after `after`. */
+async function waitMark(page: Page, name: string, after = 0): Promise<number> {
+  const handle = await page.waitForFunction(
+    ([n, a]) => {
+      const m = (window as any).__bench.marks.find((x: Mark) => x.name === n && x.at >= a);
+      return m ? m.at : null;
+    },
+    [name, after] as const,
+    { timeout: 60_000, polling: 10 },
+  );
+  return (await handle.jsonValue()) as number;
+}
+
+/** Clicks an element of a view from the host page, as a tap does (a programmatic click, no hit test). */
+function tapIn(page: Page, viewId: string, selector: string): Promise<void> {
+  return page.evaluate(
+    ([v, s]) => {
+      const frame = document.querySelector<HTMLIFrameElement>(`iframe[data-view="${v}"]`)!;
+      setTimeout(() => frame.contentDocument!.querySelector<HTMLElement>(s)!.click(), 0);
+    },
+    [viewId, selector] as const,
+  );
+}
+
+/** Opens a view from the host page and returns the time just before. */
+function openFromHost(page: Page, id: string, url?: string): Promise<number> {
+  return page.evaluate(
+    ([i, u]) => {
+      const at = performance.timeOrigin + performance.now();
+      (window as any).__qhHost.open(null, i, { url: u ?? undefined, waiting: '正在加载...' });
+      return at;
+    },
+    [id, url ?? null] as const,
+  );
+}
+
+const settle = (page: Page, ms: number) => page.waitForTimeout(ms);
+
+async function freshPage(browser: Browser): Promise<{ page: Page; close: () => Promise<void> }> {
+  const context = await browser.newContext({ viewport: { width: 430, height: 932 }, locale: 'zh-CN' });
+  const page = await context.newPage();
+  await page.addInitScript({ content: instrument });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return { page, close: () => context.close() };
+}
+
+type Steps = [number, number, number, number];
+
+async function measureApp(browser: Browser, url: string): Promise<Steps> {
+  const { page, close } = await freshPage(browser);
+  try {
+    await page.goto(`${url}index.html`);
+    const origin = await page.evaluate(() => performance.timeOrigin);
+    const ready = await waitMark(page, 'ready:splashad');
+    const s1 = ready - origin;
+
+    await tapIn(page, 'splashad', '#skipAdBtn');
+    const skip = await waitMark(page, 'click', ready);
+    const home = await waitMark(page, 'load:pregnanthome', skip);
+    const s2 = home - skip;
+
+    for (const id of ['perfectbaby', 'inhospital', 'my', 'reservation'])
+      await waitMark(page, `load:${id}`, skip);
+    await settle(page, 300);
+    const before = await page.evaluate(() => performance.timeOrigin + performance.now());
+    await tapIn(page, 'index', '#tabbar [data-pos="3"]');
+    const tap = await waitMark(page, 'click', before);
+    const s3 = (await waitMark(page, 'shown:inhospital', tap)) - tap;
+
+    await settle(page, 300);
+    const open = await openFromHost(page, 'messageCenter');
+    const s4 = (await waitMark(page, 'rows:messageCenter', open)) - open;
+    return [s1, s2, s3, s4];
+  } finally {
+    await close();
+  }
+}
+
+async function measureFloor(browser: Browser, url: string): Promise<Steps> {
+  const { page, close } = await freshPage(browser);
+  try {
+    await page.goto(`${url}index.html?launch=none&bench=blank`);
+    const origin = await page.evaluate(() => performance.timeOrigin);
+    const ready = await waitMark(page, 'ready:benchLaunch');
+    const s1 = ready - origin;
+
+    await tapIn(page, 'benchLaunch', '#go');
+    const go = await waitMark(page, 'click', ready);
+    const s2 = (await waitMark(page, 'load:benchNext', go)) - go;
+
+    const opened = await openFromHost(page, 'benchContainer', `${blank}?mode=container`);
+    for (const id of ['benchTab1', 'benchTab2']) await waitMark(page, `load:${id}`, opened);
+    await settle(page, 300);
+    const before = await page.evaluate(() => performance.timeOrigin + performance.now());
+    await tapIn(page, 'benchContainer', '#go');
+    const tap = await waitMark(page, 'click', before);
+    const s3 = (await waitMark(page, 'shown:benchTab2', tap)) - tap;
+
+    await settle(page, 300);
+    const open = await openFromHost(page, 'benchRows', `${blank}?mode=rows`);
+    const s4 = (await waitMark(page, 'rows:benchRows', open)) - open;
+    return [s1, s2, s3, s4];
+  } finally {
+    await close();
+  }
+}
+
+// ── JavaScript that a page loads ─────────────────────────────────────────────
+
+/** The module scripts a built page loads at start: its entry and the chunks it preloads. */
+function scriptsOf(dist: string, page: string): string[] {
+  const file = join(dist, page);
+  const text = readFileSync(file, 'utf8');
+  const found = new Set<string>();
+  for (const m of text.matchAll(/<script[^>]*type="module"[^>]*src="([^"]+)"/g)) found.add(m[1]!);
+  for (const m of text.matchAll(/<link[^>]*rel="modulepreload"[^>]*href="([^"]+)"/g)) found.add(m[1]!);
+  return [...found].map((src) => resolve(dirname(file), src));
+}
+
+function jsBytes(files: string[]): { files: number; raw: number; gzip: number } {
+  let raw = 0;
+  let gzip = 0;
+  for (const f of files) {
+    const body = readFileSync(f);
+    raw += body.length;
+    gzip += gzipSync(body, { level: 9 }).length;
+  }
+  return { files: files.length, raw, gzip };
+}
+
+// ── Report ───────────────────────────────────────────────────────────────────
+
+function median(values: number[]): number {
+  const s = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(s.length / 2);
+  return s.length % 2 ? s[mid]! : (s[mid - 1]! + s[mid]!) / 2;
+}
+
+const pad = (s: string, n: number) =>
+  s + ' '.repeat(Math.max(0, n - [...s].reduce((w, c) => w + (c.charCodeAt(0) > 0xff ? 2 : 1), 0)));
+const num = (n: number, width = 9, digits = 0) => n.toFixed(digits).padStart(width);
+
+async function main(): Promise<void> {
+  const dist = mkdtempSync(join(tmpdir(), 'qh-bench-dist-'));
+  const dataDir = mkdtempSync(join(tmpdir(), 'qh-bench-data-'));
+  let child: ChildProcess | null = null;
+  let browser: Browser | null = null;
+  try {
+    console.log('building the app …');
+    build(dist);
+    const service = await startService(dist, dataDir);
+    child = service.child;
+    browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
+    });
+    const app: Steps[] = [];
+    const floor: Steps[] = [];
+    // One warm-up of each, not counted, then the runs in turn.
+    await measureApp(browser, service.url);
+    await measureFloor(browser, service.url);
+    for (let i = 0; i < runs; i++) {
+      app.push(await measureApp(browser, service.url));
+      floor.push(await measureFloor(browser, service.url));
+      process.stdout.write(`run ${i + 1}/${runs}\r`);
+    }
+    const steps = [
+      '(1) host start → launch page ready',
+      '(2) skip → container home view loaded *',
+      '(3) tab switch → view shown',
+      '(4) open messageCenter → rows rendered',
+    ];
+    console.log(
+      `\nChromium, CPU slowed ${CPU_SLOWDOWN}x, stand-in on loopback; medians of ${runs} runs (ms)\n`,
+    );
+    console.log(`${pad('step', 44)}${'app'.padStart(9)}${'blank'.padStart(9)}${'ratio'.padStart(9)}`);
+    steps.forEach((name, i) => {
+      const a = median(app.map((r) => r[i]!));
+      const f = median(floor.map((r) => r[i]!));
+      console.log(`${pad(name, 44)}${num(a)}${num(f)}${num(a / f, 9, 2)}`);
+    });
+    console.log(
+      '\n* the home tab page does not exist yet: "home view loaded" is the load of its child view,\n' +
+        '  which shows the runtime\'s "page missing" view. Floors: the same step with a blank page\n' +
+        '  (e2e/pages/bench-blank.html: the page side of the runtime only) in the same host.\n',
+    );
+    console.log('JavaScript loaded at start (entry + preloaded chunks, as built)');
+    console.log(`${pad('page', 24)}${'files'.padStart(7)}${'raw KB'.padStart(10)}${'gzip KB'.padStart(10)}`);
+    const host = scriptsOf(dist, 'index.html');
+    const launchPage = scriptsOf(dist, 'pages/splashad.html');
+    const container = scriptsOf(dist, 'pages/index.html');
+    const rows: [string, string[]][] = [
+      ['host page', host],
+      ['launch page splashad', launchPage],
+      ['container index', container],
+      ['splashad + index', [...new Set([...launchPage, ...container])]],
+    ];
+    for (const [name, files] of rows) {
+      const b = jsBytes(files);
+      console.log(
+        `${pad(name, 24)}${String(b.files).padStart(7)}${num(b.raw / 1024, 10, 1)}${num(b.gzip / 1024, 10, 1)}`,
+      );
+    }
+  } finally {
+    await browser?.close();
+    if (child?.pid && child.exitCode === null) process.kill(child.pid, 'SIGTERM');
+    rmSync(dist, { recursive: true, force: true });
+    rmSync(dataDir, { recursive: true, force: true });
+  }
+}
+
+main().catch((err) => {
+  console.error(err);
+  process.exitCode = 1;
+});

@@ -1,0 +1,171 @@
+// Unread counts, the local notice and the message centre end to end against the stand-in service,
+// whose seed holds four categories with 1, 0, 2 and 0 unread messages.
+import type { Locator, Page } from '@playwright/test';
+import { expect, type Service, test, view } from './fixtures.ts';
+
+async function startAt(page: Page, service: Service, first: string, store: Record<string, string>) {
+  await page.addInitScript(() => {
+    (globalThis as any).__name = (f: unknown) => f;
+  });
+  await page.goto(`${service.url}index.html?launch=none`);
+  await page.evaluate((entries) => {
+    for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+  }, store);
+  await page.evaluate((id) => (window as any).__qhHost.launchWith(id), first);
+}
+
+async function signedIn(service: Service): Promise<Record<string, string>> {
+  const { userId, sessionId } = await service.control('/__test/session', {
+    telephone: '13900000021',
+    userType: '1',
+  });
+  return { userId, sessionId, loginuser: 'true', userType: '1', loginRole: '1' };
+}
+
+const notices = (page: Page) =>
+  page.evaluate(() =>
+    (window as any).__runtimeLog.filter((e: any) => e.act === 'notification').map((e: any) => e.detail.text),
+  );
+const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
+
+/** Opens a page as the signed-in user's pages do (full screen, waiting text). */
+const openPage = (page: Page, id: string) =>
+  page.evaluate((v) => (window as any).__qhHost.open(null, v, { waiting: '正在加载...' }), id);
+
+/** A tap whose effect closes the view it is in (Playwright's click would wait on the gone frame). */
+async function tapInClosingView(target: Locator): Promise<void> {
+  await expect(target).toBeVisible();
+  await target.evaluate((el: HTMLElement) => {
+    setTimeout(() => el.click(), 0);
+  });
+}
+
+test('1, 0 and 2 unread: the container stores "3", posts one notice and shows its dot', async ({
+  page,
+  service,
+}) => {
+  await startAt(page, service, 'index', await signedIn(service));
+  await expect.poll(() => stored(page, 'unreadMessageCnt')).toBe('3');
+  await expect(view(page, 'index').locator('#unreadNotiSpotInMenu')).toBeVisible();
+  await expect.poll(() => notices(page)).toEqual(['您有新的通知,请进入消息中心查看!']);
+});
+
+test('a guest gets "0", no notice and no dot', async ({ page, service }) => {
+  await startAt(page, service, 'indexForMom', { unreadMessageCnt: '7' });
+  await expect.poll(() => stored(page, 'unreadMessageCnt')).toBe('0');
+  await expect(page.locator('iframe.qh-view[data-missing]')).toHaveCount(5);
+  await expect(view(page, 'indexForMom').locator('#unreadNotiSpotInMenu')).toBeHidden();
+  expect(await notices(page)).toEqual([]);
+});
+
+test('the centre: rows with dots on the first and third; five messages, then the end of the list', async ({
+  page,
+  service,
+}) => {
+  await startAt(page, service, 'index', await signedIn(service));
+  await expect.poll(() => stored(page, 'unreadMessageCnt')).toBe('3');
+  await openPage(page, 'messageCenter');
+  const centre = view(page, 'messageCenter');
+  const rows = centre.locator('.msg-row');
+  await expect(rows).toHaveCount(4);
+  await expect(rows.locator('.msg-name > span:first-child')).toHaveText([
+    '系统通知',
+    '活动消息',
+    '健康提醒',
+    '互动消息',
+  ]);
+  expect(await rows.evaluateAll((rs) => rs.map((r) => r.querySelector('.msg-dot') !== null))).toEqual([
+    true,
+    false,
+    true,
+    false,
+  ]);
+  await expect(rows.first().locator('.msg-title')).toHaveText('新版本上线欢迎体验');
+
+  await rows.first().click();
+  const detail = view(page, 'messageDetail');
+  await expect(detail.locator('.msg-card')).toHaveCount(5);
+  await expect(detail.locator('#loadmoreBtn')).toBeVisible();
+  await expect(detail.locator('#recordBottom')).toBeHidden();
+  await expect(detail.locator('.msg-card-content [onerror], .msg-card-content script')).toHaveCount(0);
+  await detail.locator('#loadmoreBtn').click();
+  await expect(detail.locator('#recordBottom')).toBeVisible();
+  await expect(detail.locator('#loadmoreBtn')).toBeHidden();
+  await expect(detail.locator('.msg-card')).toHaveCount(5);
+});
+
+test('an empty category keeps its waiting line above "没有更多了"; an ad with no landing address does nothing', async ({
+  page,
+  service,
+}) => {
+  await startAt(page, service, 'messageCenter', {});
+  const centre = view(page, 'messageCenter');
+  await centre.locator('.msg-row').nth(3).click();
+  const detail = view(page, 'messageDetail');
+  await expect(detail.locator('#recordBottom')).toBeVisible();
+  await expect(detail.locator('#loadmoreBtn')).toBeHidden();
+  await expect(detail.locator('#messageContent')).toContainText('正在加载...');
+  await tapInClosingView(detail.locator('#backBtn'));
+  await expect.poll(() => page.evaluate(() => (window as any).__qhHost.has('messageDetail'))).toBe(false);
+
+  await centre.locator('.msg-row').nth(1).click();
+  const pics = detail.locator('img.msg-adpic');
+  await expect(pics).toHaveCount(2);
+  const views = () => page.evaluate(() => (window as any).__qhHost.all() as string[]);
+  const before = await views();
+  // newest first: the message with a landing address, then the one without
+  await pics.nth(1).click();
+  await page.waitForTimeout(300);
+  expect(await views()).toEqual(before);
+  await pics.nth(0).click();
+  await expect.poll(async () => (await views()).some((id) => id.includes('/landing/sample.html'))).toBe(true);
+});
+
+test('back from a category reloads the centre, and every open dot follows the new total', async ({
+  page,
+  service,
+}) => {
+  await startAt(page, service, 'index', await signedIn(service));
+  const dot = view(page, 'index').locator('#unreadNotiSpotInMenu');
+  await expect(dot).toBeVisible();
+  await openPage(page, 'messageCenter');
+  const centre = view(page, 'messageCenter');
+  const rows = centre.locator('.msg-row');
+  for (const [n, total] of [
+    [0, '2'],
+    [2, '0'],
+  ] as const) {
+    await rows.nth(n).click();
+    await expect(view(page, 'messageDetail').locator('.msg-card').first()).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect.poll(() => stored(page, 'unreadMessageCnt')).toBe(total);
+    await expect(rows.nth(n).locator('.msg-dot')).toHaveCount(0);
+  }
+  await expect(rows.locator('.msg-dot')).toHaveCount(0);
+  await expect(dot).toBeHidden();
+  expect(await notices(page)).toHaveLength(1);
+});
+
+test('a right swipe from the left edge leaves the message page as back does, and closes the centre', async ({
+  page,
+  service,
+}) => {
+  await startAt(page, service, 'index', await signedIn(service));
+  await openPage(page, 'messageCenter');
+  await view(page, 'messageCenter').locator('.msg-row').first().click();
+  await expect(view(page, 'messageDetail').locator('.msg-card').first()).toBeVisible();
+  const swipe = async (id: string) => {
+    const box = (await page.locator(`iframe[data-view="${id}"]`).boundingBox())!;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + 5, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 60, y, { steps: 4 });
+    await page.mouse.move(box.x + 160, y, { steps: 4 });
+    await page.mouse.up();
+  };
+  await swipe('messageDetail');
+  await expect.poll(() => page.evaluate(() => (window as any).__qhHost.has('messageDetail'))).toBe(false);
+  await expect.poll(() => stored(page, 'unreadMessageCnt')).toBe('2');
+  await swipe('messageCenter');
+  await expect.poll(() => page.evaluate(() => (window as any).__qhHost.has('messageCenter'))).toBe(false);
+});

@@ -1,0 +1,44 @@
+// The blank page of the benchmark's floor measurements: the page side of the runtime and nothing
+// else. Its query names what it does (`?mode=`):
+//   launch     ready writes a store key the benchmark watches; a tap opens a plain page as the only view
+//   container  ready creates two plain child views (81 px above the bottom); a tap shows the second
+//   rows       ready puts one row into the page
+//   plain      nothing
+import { on, onReady, startPage } from '../../platform/page.ts';
+import { setItem } from '../../platform/store.ts';
+import { closeView, createChildView, hideView, openView, showView } from '../../platform/views.ts';
+
+const self = '../e2e/pages/bench-blank.html';
+
+export function startBenchBlank(): void {
+  const mode = new URLSearchParams(location.search).get('mode') ?? 'plain';
+  startPage(() => {
+    const go = document.getElementById('go');
+    if (mode === 'launch') {
+      on(go, 'click', () => {
+        openView('benchNext', { url: `${self}?mode=plain` });
+        closeView();
+      });
+    } else if (mode === 'container') {
+      on(go, 'click', () => {
+        showView('benchTab2', 'fade-in');
+        hideView('benchTab1');
+      });
+    }
+    onReady(() => {
+      if (mode === 'launch') setItem('__benchReady', '1');
+      if (mode === 'container') {
+        for (const id of ['benchTab1', 'benchTab2']) {
+          createChildView(id, { url: `${self}?mode=plain`, top: 0, bottom: 81 });
+        }
+        showView('benchTab1');
+      }
+      if (mode === 'rows') {
+        const li = document.createElement('li');
+        li.className = 'msg-row';
+        li.textContent = 'row';
+        document.getElementById('rows')!.append(li);
+      }
+    });
+  });
+}

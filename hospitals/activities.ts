@@ -1,0 +1,62 @@
+// Recommended activities of the start guide: one line per activity, opened through the landing
+// navigation (no click is counted).
+import { send } from '../client/send.ts';
+import { html, joinHtml, pictureAddress, setHtml } from '../platform/html.ts';
+import { onAction } from '../platform/page.ts';
+import { gotolandingpage } from '../shell/landing.ts';
+
+export const defaultActivityIcon = '../images/zlavatar.png';
+
+interface ActivityRow {
+  activityId?: unknown;
+  activityTitle?: unknown;
+  activityContent?: unknown;
+  activityIcon?: unknown;
+  click?: unknown;
+  forceinside?: unknown;
+}
+
+function iconOf(row: ActivityRow): string {
+  const v = row.activityIcon;
+  if (v === undefined || v === null || v === '' || v === 'undefined') return defaultActivityIcon;
+  return pictureAddress(v) ?? defaultActivityIcon;
+}
+
+let releaseTaps: (() => void) | null = null;
+
+/** `discover.getActivityNew` with `operType` 4 and `newType`; fills `activityContent`. */
+export async function getRecommendActivity(
+  pageSize: number,
+  pageNum: number,
+  newType: number,
+): Promise<void> {
+  const reply = await send('discover.getActivityNew', { operType: 4, pageSize, pageNum, newType });
+  if (reply?.code !== '0000') return;
+  const box = document.getElementById('activityContent');
+  if (!box) return;
+  const rows: ActivityRow[] = Array.isArray(reply.retList) ? reply.retList : [];
+  releaseTaps?.();
+  releaseTaps = null;
+  if (rows.length === 0) {
+    setHtml(box, html`<p class="activity-empty">没有活动信息</p>`);
+    return;
+  }
+  setHtml(
+    box,
+    joinHtml(
+      rows.map(
+        (row, i) => html`<li class="activity-line" data-action="activity" data-index="${i}">
+  <img class="activity-icon" src="${iconOf(row)}" alt="">
+  <div class="activity-text">
+    <div class="activity-title"><span>${row.activityTitle}</span><span class="activity-chevron">›</span></div>
+    <small class="activity-click">关注人数:${row.click}</small>
+  </div>
+</li>`,
+      ),
+    ),
+  );
+  releaseTaps = onAction(box, (_action, el) => {
+    const row = rows[Number(el.dataset.index)];
+    if (row) gotolandingpage(row.activityId, row.activityContent, row.forceinside);
+  });
+}

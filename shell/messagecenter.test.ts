@@ -1,0 +1,119 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startPage } from '../platform/page.ts';
+import { getItem, setItem } from '../platform/store.ts';
+import {
+  deliverEvent,
+  fireReady,
+  hostCallsOf,
+  resetHost,
+  simulateBack,
+  testRuntimeLog,
+} from '../platform/testing.ts';
+import { mount } from './messagecenter.ts';
+import { type Answer, isolateWindowListeners, loadPageHtml, settle, stubService } from './pagefixture.ts';
+
+async function open(answer: Answer, store: Record<string, string> = { userId: '12' }) {
+  for (const [k, v] of Object.entries(store)) setItem(k, v);
+  resetHost({ id: 'messageCenter', views: ['index', 'my', 'messageCenter'] });
+  loadPageHtml('messageCenter');
+  const seen = stubService(() => answer);
+  startPage(mount);
+  fireReady();
+  await settle();
+  return seen;
+}
+
+const rows = () => Array.from(document.querySelectorAll<HTMLElement>('#messagesMenuContents .msg-row'));
+const box = () => document.getElementById('messagesMenuContents')!;
+
+let release = () => {};
+beforeEach(() => {
+  release = isolateWindowListeners();
+});
+afterEach(() => {
+  release();
+  vi.unstubAllGlobals();
+});
+
+describe('message centre', () => {
+  it('shows a waiting indicator until the reply, then one row per category with dots on the unread ones', async () => {
+    resetHost({ id: 'messageCenter' });
+    loadPageHtml('messageCenter');
+    expect(document.getElementById('title')!.textContent).toBe('消息中心');
+    expect(box().textContent).toContain('正在加载...');
+    const seen = await open({
+      code: '0000',
+      retList: [
+        {
+          categoryId: 1,
+          name: '系统通知',
+          iconPath: '../images/msgcat1.svg',
+          msgTitle: '<p>新版本\n 上线 <b>啦</b></p>',
+          noreadNum: 1,
+        },
+        {
+          categoryId: 2,
+          name: '活动消息',
+          iconPath: 'javascript:alert(1)',
+          msgTitle: '五月',
+          noreadNum: '0',
+        },
+        { categoryId: 3, name: '<img src=x onerror=alert(1)>"提醒"', msgTitle: null, noreadNum: '2' },
+      ],
+    });
+    expect(seen.map((r) => r.fields.method)).toEqual(['system.getAppMessageConfig']);
+    expect(seen[0]!.fields.userId).toBe('12');
+    expect(seen[0]!.fields).not.toHaveProperty('sessionId');
+    const r = rows();
+    expect(r).toHaveLength(3);
+    expect(r.map((row) => row.querySelector('.msg-dot') !== null)).toEqual([true, false, true]);
+    expect(r[0]!.querySelector('.msg-title')!.textContent).toBe('新版本上线啦');
+    expect(r[0]!.querySelector('img')!.getAttribute('src')).toBe('../images/msgcat1.svg');
+    expect(r[1]!.querySelector('img')!.getAttribute('src')).toBe('../images/msgcat-default.svg');
+    expect(r[2]!.querySelector('.msg-name')!.textContent).toBe('<img src=x onerror=alert(1)>"提醒"');
+    expect(box().querySelectorAll('[onerror]')).toHaveLength(0);
+    expect(getItem('unreadMessageCnt')).toBe('3');
+    expect(testRuntimeLog().filter((e) => e.act === 'notification')).toHaveLength(0);
+    expect(hostCallsOf('fire').map((c) => `${c.id} ${c.options.name}`)).toEqual([
+      'my showUnreadSpot',
+      'index showUnreadSpot',
+    ]);
+  });
+
+  it('a row opens its category full screen', async () => {
+    await open({ code: '0000', retList: [{ categoryId: 7, name: 'x', noreadNum: 0 }] });
+    rows()[0]!.querySelector<HTMLElement>('.msg-title')!.click();
+    expect(hostCallsOf('open')).toEqual([
+      {
+        op: 'open',
+        id: 'messageDetail',
+        options: { url: 'messageDetail.html', extras: { categoryId: 7 }, waiting: '正在加载...' },
+      },
+    ]);
+  });
+
+  it('no categories show "暂无消息" and store "0", also for a guest', async () => {
+    await open({ code: '0000', retList: [] }, {});
+    expect(box().textContent!.trim()).toBe('暂无消息');
+    expect(getItem('unreadMessageCnt')).toBe('0');
+  });
+
+  it('a guest with counts stores the total as it is', async () => {
+    await open({ code: '0000', retList: [{ categoryId: 1, noreadNum: 4 }] }, {});
+    expect(getItem('unreadMessageCnt')).toBe('4');
+  });
+
+  it('a failed request keeps the waiting indicator and the stored total', async () => {
+    await open({ code: '9999', message: 'x' }, { userId: '12', unreadMessageCnt: '2' });
+    expect(box().textContent).toContain('正在加载...');
+    expect(getItem('unreadMessageCnt')).toBe('2');
+  });
+
+  it('reloads itself on refreshpage; back closes it', async () => {
+    await open({ code: '0000', retList: [] });
+    deliverEvent('refreshpage');
+    expect(hostCallsOf('reload').map((c) => c.id)).toEqual(['messageCenter']);
+    simulateBack();
+    expect(hostCallsOf('close').map((c) => c.id)).toEqual(['messageCenter']);
+  });
+});

@@ -1,0 +1,60 @@
+// The message centre: one row per message category with its icon, name, unread dot and a one-line
+// preview of the category's message; a row opens the category's messages.
+import { html, joinHtml, pictureAddress, setHtml } from '../platform/html.ts';
+import { on, onAction, onEvent, onReady } from '../platform/page.ts';
+import { setItem } from '../platform/store.ts';
+import { back, reloadView } from '../platform/views.ts';
+import { enableSwipeBack } from '../ui/swipeback.ts';
+import { richTest2simpleText } from './cleaners.ts';
+import {
+  fetchMessageConfig,
+  type MessageCategory,
+  refreshAllUnreadSpots,
+  showMessageDetailPage,
+  unreadOf,
+  unreadTotal,
+} from './messages.ts';
+
+export const defaultCategoryIcon = '../images/msgcat-default.svg';
+
+let rows: MessageCategory[] = [];
+
+function row(c: MessageCategory, i: number) {
+  const icon = pictureAddress(c.iconPath) ?? defaultCategoryIcon;
+  return html`<li class="msg-row" data-action="category" data-index="${i}">
+  <img class="msg-icon" src="${icon}" alt="">
+  <div class="msg-body">
+    <div class="msg-name"><span>${c.name}</span>${unreadOf(c) > 0 ? html`<span class="msg-dot"></span>` : ''}</div>
+    <div class="msg-title">${richTest2simpleText(c.msgTitle)}</div>
+  </div>
+</li>`;
+}
+
+/** `getAppMessageConfig`: fills `messagesMenuContents`, stores the unread total as it is and makes
+ * every open view redraw its dot. No notice is posted here. */
+export async function getAppMessageConfig(): Promise<void> {
+  const list = await fetchMessageConfig();
+  if (!list) return;
+  rows = list;
+  const box = document.getElementById('messagesMenuContents');
+  if (list.length === 0) setHtml(box, html`<p class="msg-empty">暂无消息</p>`);
+  else setHtml(box, html`<ul class="msg-list">${joinHtml(list.map(row))}</ul>`);
+  setItem('unreadMessageCnt', unreadTotal(list));
+  refreshAllUnreadSpots();
+}
+
+export function mount(): void {
+  const box = document.getElementById('messagesMenuContents');
+  if (box) {
+    onAction(box, (_action, el) => {
+      const c = rows[Number(el.dataset.index)];
+      if (c) showMessageDetailPage(c.categoryId);
+    });
+  }
+  on(document.getElementById('backBtn'), 'click', () => back());
+  onEvent('refreshpage', () => reloadView());
+  enableSwipeBack();
+  onReady(() => {
+    void getAppMessageConfig();
+  });
+}

@@ -1,0 +1,143 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startPage } from '../platform/page.ts';
+import { getItem } from '../platform/store.ts';
+import { fireReady, hostCalls, hostCallsOf, resetHost, simulateBack } from '../platform/testing.ts';
+import { mount } from './messagedetail.ts';
+import {
+  type Answer,
+  isolateWindowListeners,
+  loadPageHtml,
+  type Request,
+  settle,
+  stubService,
+} from './pagefixture.ts';
+
+const message = (i: number, extra: Record<string, unknown> = {}) => ({
+  msgId: i,
+  categoryId: 3,
+  msgTitle: `标题${i}`,
+  msgContent: `<p>内容${i}</p>`,
+  ...extra,
+});
+
+async function open(pages: Record<number, unknown[]>, extras: Record<string, unknown> = { categoryId: 3 }) {
+  resetHost({ id: 'messageDetail', extras, views: ['index', 'messageCenter', 'messageDetail'] });
+  loadPageHtml('messageDetail');
+  const seen = stubService((req: Request): Answer => {
+    if (req.method !== 'system.getAppMessageList') return undefined;
+    return { code: '0000', retList: pages[Number(req.fields.pageNum)] ?? [] };
+  });
+  startPage(mount);
+  fireReady();
+  await settle();
+  return seen;
+}
+
+const cards = () => Array.from(document.querySelectorAll<HTMLElement>('#messageContent .msg-card'));
+const more = () => document.getElementById('loadmoreBtn')!;
+const end = () => document.getElementById('recordBottom')!;
+const shown = (el: HTMLElement) => !el.hidden && el.style.display !== 'none';
+
+let release = () => {};
+beforeEach(() => {
+  release = isolateWindowListeners();
+});
+afterEach(() => {
+  release();
+  vi.unstubAllGlobals();
+});
+
+describe('message page', () => {
+  it('five messages with "点击加载更多", then an empty page ends the list', async () => {
+    expect(document.title).toBeDefined();
+    const five = [1, 2, 3, 4, 5].map((i) => message(i));
+    const seen = await open({ 1: five });
+    expect(document.getElementById('title')!.textContent).toBe('系统公告');
+    expect(getItem('categoryId')).toBe('3');
+    expect(seen[0]!.fields).toMatchObject({ categoryId: '3', pageNum: '1', pageSize: '5' });
+    expect(cards()).toHaveLength(5);
+    expect(shown(more())).toBe(true);
+    expect(shown(end())).toBe(false);
+    more().click();
+    await settle();
+    expect(seen.at(-1)!.fields).toMatchObject({ categoryId: '3', pageNum: '2', pageSize: '5' });
+    expect(cards()).toHaveLength(5);
+    expect(shown(more())).toBe(false);
+    expect(shown(end())).toBe(true);
+  });
+
+  it('a later page is appended below the first', async () => {
+    await open({ 1: [1, 2, 3, 4, 5].map((i) => message(i)), 2: [message(6)] });
+    more().click();
+    await settle();
+    expect(cards().map((c) => c.querySelector('h3')!.textContent)).toEqual(
+      [1, 2, 3, 4, 5, 6].map((i) => `标题${i}`),
+    );
+  });
+
+  it('an empty category keeps its waiting indicator above "没有更多了", without "点击加载更多"', async () => {
+    await open({});
+    expect(document.getElementById('messageContent')!.textContent).toContain('正在加载...');
+    expect(shown(end())).toBe(true);
+    expect(shown(more())).toBe(false);
+  });
+
+  it('bodies are sanitized markup; titles are text', async () => {
+    await open({
+      1: [
+        message(1, {
+          msgTitle: '<b>粗</b>',
+          msgContent:
+            '<p>好<img src=x onerror="alert(1)"><a href="javascript:alert(2)">链接</a></p><script>alert(3)</script>',
+        }),
+      ],
+    });
+    const c = cards()[0]!;
+    expect(c.querySelector('h3')!.textContent).toBe('<b>粗</b>');
+    expect(c.querySelector('.msg-card-content p')).not.toBeNull();
+    expect(c.querySelectorAll('[onerror], script')).toHaveLength(0);
+    expect(c.querySelector('a')!.hasAttribute('href')).toBe(false);
+  });
+
+  it('an ad picture shows only with adPic; with an empty adUrl its tap does nothing', async () => {
+    await open({
+      1: [
+        message(1),
+        message(2, { adPic: '../images/msg-ad1.svg', adUrl: '', forceinside: true }),
+        message(3, { adPic: 'http://pic.test/ad.png', adUrl: 'http://landing.test/m', forceinside: true }),
+        message(4, { adPic: 'undefined' }),
+        message(5, { adPic: 'javascript:alert(1)' }),
+      ],
+    });
+    const pics = cards().map((c) => c.querySelector<HTMLImageElement>('img.msg-adpic'));
+    expect(pics.map((p) => p !== null)).toEqual([false, true, true, false, false]);
+    const before = hostCalls().length;
+    pics[1]!.click();
+    expect(hostCalls().slice(before)).toEqual([]);
+    pics[2]!.click();
+    const viewer = hostCallsOf('open').find((c) => c.id === 'articlesmock');
+    expect(viewer!.options.extras.contenturl).toBe('http://landing.test/m?userId=null&sessionId=null');
+  });
+
+  it('back fires refreshpage at the message centre, then closes the page', async () => {
+    await open({ 1: [message(1)] });
+    simulateBack();
+    expect(
+      hostCalls()
+        .slice(-2)
+        .map((c) => `${c.op} ${c.id} ${c.options?.name ?? ''}`.trim()),
+    ).toEqual(['fire messageCenter refreshpage', 'close messageDetail']);
+  });
+
+  it('the title bar arrow does the same as back', async () => {
+    await open({ 1: [message(1)] });
+    document.getElementById('backBtn')!.click();
+    expect(hostCallsOf('fire').map((c) => c.options.name)).toEqual(['refreshpage']);
+    expect(hostCallsOf('close').map((c) => c.id)).toEqual(['messageDetail']);
+  });
+
+  it('without a categoryId extra nothing is asked', async () => {
+    const seen = await open({}, {});
+    expect(seen.filter((r) => r.method === 'system.getAppMessageList')).toHaveLength(0);
+  });
+});

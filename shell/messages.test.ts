@@ -1,0 +1,95 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getItem, setItem } from '../platform/store.ts';
+import { hostCallsOf, resetHost, testRuntimeLog } from '../platform/testing.ts';
+import { getAppMessageUnreadNum, newMessageNotice, refreshAllUnreadSpots, unreadTotal } from './messages.ts';
+import { type Answer, settle, stubService } from './pagefixture.ts';
+
+const threeCategories = {
+  code: '0000',
+  retList: [
+    { categoryId: 1, name: 'a', noreadNum: 1 },
+    { categoryId: 2, name: 'b', noreadNum: '0' },
+    { categoryId: 3, name: 'c', noreadNum: '2' },
+  ],
+};
+
+const notices = () => testRuntimeLog().filter((e) => e.act === 'notification');
+const spotsFired = () =>
+  hostCallsOf('fire')
+    .filter((c) => c.options.name === 'showUnreadSpot')
+    .map((c) => c.id);
+
+beforeEach(() => {
+  resetHost({ id: 'index', views: ['my', 'index', 'mommy', 'pregnanthome', 'login'] });
+});
+afterEach(() => vi.unstubAllGlobals());
+
+describe('unread total', () => {
+  it.each([
+    [[{ noreadNum: 1 }, { noreadNum: '0' }, { noreadNum: '2' }], 3],
+    [[{ noreadNum: '' }, { noreadNum: 'undefined' }, { noreadNum: null }, {}], 0],
+    [[{ noreadNum: '3.7' }, { noreadNum: 'x' }, { noreadNum: '12' }], 15],
+    [[], 0],
+    [null, 0],
+  ])('%o sums to %d', (list, total) => {
+    expect(unreadTotal(list)).toBe(total);
+  });
+});
+
+describe('start count', () => {
+  async function run(answer: Answer, store: Record<string, string> = {}) {
+    for (const [k, v] of Object.entries(store)) setItem(k, v);
+    const seen = stubService(() => answer);
+    await getAppMessageUnreadNum();
+    await settle();
+    return seen;
+  }
+
+  it('a signed-in user with 1, 0 and 2 unread gets "3", one notice, and every open dot redrawn in order', async () => {
+    const seen = await run(threeCategories, { userId: '12', sessionId: 's' });
+    expect(seen[0]!.fields).toMatchObject({ method: 'system.getAppMessageConfig', userId: '12' });
+    expect(seen[0]!.fields).not.toHaveProperty('sessionId');
+    expect(getItem('unreadMessageCnt')).toBe('3');
+    expect(notices().map((n) => n.detail.text)).toEqual([newMessageNotice]);
+    expect(spotsFired()).toEqual(['my', 'pregnanthome', 'mommy', 'index']);
+  });
+
+  it.each(['', 'undefined', 'null', 'NaN'])(
+    'a guest (userId %o) sends no userId, stores "0", no notice',
+    async (id) => {
+      const seen = await run(threeCategories, id === '' ? {} : { userId: id });
+      if (id !== 'null') expect(seen[0]!.fields).not.toHaveProperty('userId');
+      expect(getItem('unreadMessageCnt')).toBe('0');
+      expect(notices()).toHaveLength(0);
+      expect(spotsFired()).toHaveLength(4);
+    },
+  );
+
+  it('no categories store "0" and post nothing', async () => {
+    await run({ code: '0000' }, { userId: '12' });
+    expect(getItem('unreadMessageCnt')).toBe('0');
+    expect(notices()).toHaveLength(0);
+  });
+
+  it.each<[string, Answer]>([
+    ['a failure code', { code: '9999', message: 'x' }],
+    ['no connection', 'network'],
+  ])('%s leaves the stored total and the dots as they were', async (_n, answer) => {
+    await run(answer, { userId: '12', unreadMessageCnt: '5' });
+    expect(getItem('unreadMessageCnt')).toBe('5');
+    expect(spotsFired()).toHaveLength(0);
+    expect(notices()).toHaveLength(0);
+  });
+
+  it('"21" opens the login page', async () => {
+    resetHost({ id: 'index' });
+    await run({ code: '21', message: 'x' }, { userId: '12' });
+    expect(hostCallsOf('open').map((c) => c.id)).toEqual(['login']);
+  });
+
+  it('refreshAllUnreadSpots tells only the open views, whatever the total', () => {
+    resetHost({ id: 'messageCenter', views: ['indexForDoctor', 'doctormy', 'momhome', 'indexForMom'] });
+    refreshAllUnreadSpots();
+    expect(spotsFired()).toEqual(['momhome', 'doctormy', 'indexForMom', 'indexForDoctor']);
+  });
+});

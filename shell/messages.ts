@@ -1,0 +1,82 @@
+// Unread message counts: the total over the service's message categories, kept in the store under
+// `unreadMessageCnt`, the local notice for a signed-in user, and the redraw of every view's dot.
+import { type Reply, send } from '../client/send.ts';
+import { isEmpty } from '../client/values.ts';
+import { getItem, setItem } from '../platform/store.ts';
+import { fireEvent, hasView, openView } from '../platform/views.ts';
+import { createLocalPushMsg } from './helpers.ts';
+
+export const newMessageNotice = '您有新的通知,请进入消息中心查看!';
+
+/** The views that show the unread total, in the order they are told to redraw it. */
+export const unreadSpotViews = [
+  'my',
+  'pregnanthome',
+  'momhome',
+  'mommy',
+  'doctormy',
+  'index',
+  'indexForMom',
+  'indexForDoctor',
+] as const;
+
+export interface MessageCategory {
+  categoryId?: unknown;
+  name?: unknown;
+  iconPath?: unknown;
+  msgTitle?: unknown;
+  noreadNum?: unknown;
+}
+
+/** `noreadNum` as a whole number; an empty or unreadable value counts 0. */
+export function unreadOf(category: MessageCategory): number {
+  const n = Number.parseInt(String(category.noreadNum ?? ''), 10);
+  return Number.isFinite(n) ? n : 0;
+}
+
+/** The unread total of a reply's list (none counts as no categories). */
+export function unreadTotal(list: unknown): number {
+  if (!Array.isArray(list)) return 0;
+  return list.reduce((sum: number, c: MessageCategory) => sum + unreadOf(c ?? {}), 0);
+}
+
+/** Fires `showUnreadSpot` at each open view that shows the unread total. */
+export function refreshAllUnreadSpots(): void {
+  for (const id of unreadSpotViews) if (hasView(id)) fireEvent(id, 'showUnreadSpot');
+}
+
+/** `system.getAppMessageConfig` with `userId` when signed in; the reply or null when it did not succeed. */
+export async function fetchMessageConfig(): Promise<MessageCategory[] | null> {
+  const reply = await send('system.getAppMessageConfig', {}, { user: 'signedIn' });
+  if (reply?.code !== '0000') return null;
+  return Array.isArray(reply.retList) ? reply.retList : [];
+}
+
+/** The start count of a tab container: stores the total ("0" for a guest), posts the local notice for
+ * a signed-in user above 0, and makes every open view redraw its dot. */
+export async function getAppMessageUnreadNum(): Promise<void> {
+  const list = await fetchMessageConfig();
+  if (!list) return;
+  const total = unreadTotal(list);
+  if (isEmpty(getItem('userId'))) {
+    setItem('unreadMessageCnt', '0');
+  } else {
+    setItem('unreadMessageCnt', total);
+    if (total > 0) createLocalPushMsg(newMessageNotice);
+  }
+  refreshAllUnreadSpots();
+}
+
+/** Opens a category's messages full screen (an open message page is shown again). */
+export function showMessageDetailPage(categoryId: unknown): void {
+  openView('messageDetail', { url: 'messageDetail.html', extras: { categoryId }, waiting: '正在加载...' });
+}
+
+/** `system.getAppMessageList`: one page of a category, with `userId` when signed in. */
+export function getAppMessageList(
+  pageNum: number,
+  pageSize: number,
+  categoryId: unknown,
+): Promise<Reply | null> {
+  return send('system.getAppMessageList', { categoryId, pageNum, pageSize }, { user: 'signedIn' });
+}

@@ -1,0 +1,28 @@
+import { describe, expect, it } from 'vitest';
+import { startPage } from '../platform/page.ts';
+import { resetHost } from '../platform/testing.ts';
+import { loadPageHtml } from './pagefixture.ts';
+import { mount, userIdOf } from './testpage.ts';
+
+describe('test landing page', () => {
+  it.each([
+    ['http://a.test/test.html?userid=42', '42'],
+    ['http://a.test/test.html?x=1&userid=7&sessionId=s', '7&sessionId=s'],
+    ['http://a.test/test.html', ''],
+    ['http://a.test/test.html?userid=', ''],
+  ])('%s gives %o', (address, value) => {
+    expect(userIdOf(address)).toBe(value);
+  });
+
+  it('shows its address and the reflected value as text only', () => {
+    history.replaceState(null, '', '/pages/test.html?userid=<img src=x onerror=alert(1)>');
+    resetHost({ id: 'test' });
+    loadPageHtml('test');
+    startPage(mount);
+    const user = document.getElementById('userId')!;
+    expect(document.getElementById('pageUrl')!.textContent).toBe(location.href);
+    expect(user.textContent).toBe(userIdOf(location.href));
+    expect(user.children).toHaveLength(0);
+    expect(document.querySelectorAll('[onerror]')).toHaveLength(0);
+  });
+});
