@@ -1,7 +1,6 @@
 // The launch page: system parameters, the guide switch, the splash ad, the version check, the user
 // refresh, the skip countdown and the role choice that opens the guide or the role's tab container.
 import { getUserInfoForGloble } from '../accounts/refresh.ts';
-import { sessionProbe } from '../client/probe.ts';
 import { send } from '../client/send.ts';
 import { initSysParm } from '../client/sysparm.ts';
 import { webAddress } from '../platform/html.ts';
@@ -90,7 +89,6 @@ export function mount(): void {
   });
 
   onReady(() => {
-    void sessionProbe();
     void getSplashAd();
     void getSystemInfo(() => countdown.start());
     void getUserInfoForGloble();
