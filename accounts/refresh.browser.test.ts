@@ -33,7 +33,7 @@ describe('handbook barcode', () => {
     const { code, tip } = fixture();
     answer({ barCode: 'QH20240218007', userName: '小满妈妈' });
     await getUserInfoForMyPage();
-    expect(code.src).toMatch(/^data:image\//);
+    await expect.poll(() => code.src).toMatch(/^data:image\//);
     expect(code.style.opacity).toBe('');
     expect(tip.hidden).toBe(true);
     expect(localStorage.getItem('isNewUser')).toBe('no');
@@ -43,7 +43,7 @@ describe('handbook barcode', () => {
     const { code, tip } = fixture();
     answer({ barCode: null });
     await getUserInfoForMyPage();
-    expect(code.src).toMatch(/^data:image\//);
+    await expect.poll(() => code.src).toMatch(/^data:image\//);
     expect(code.style.opacity).toBe('0.1');
     expect(tip.hidden).toBe(false);
   });

@@ -6,7 +6,7 @@ import { hostCallsOf, resetHost } from '../platform/testing.ts';
 import { getUserInfoForGloble, getUserInfoForMyPage, refreshUser, reInitUserInfo } from './refresh.ts';
 import { type Answer, settle, stubService } from './testkit.ts';
 
-vi.mock('../platform/media.ts', () => ({ drawBarcode: vi.fn(() => true) }));
+vi.mock('../platform/media.ts', () => ({ drawBarcode: vi.fn(async () => true) }));
 
 const $ = (id: string) => document.getElementById(id)!;
 

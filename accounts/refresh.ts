@@ -166,7 +166,7 @@ export async function getUserInfoForMyPage(): Promise<void> {
   if (code === undefined || code === null || code === 'null' || code === 'undefined') {
     // No handbook yet: a faint placeholder and the hint to verify the identity.
     if (img instanceof HTMLImageElement) {
-      drawBarcode(img, placeholderBarcode);
+      void drawBarcode(img, placeholderBarcode);
       img.style.opacity = '0.1';
     }
     const tip = document.getElementById('needBindTip');
@@ -175,7 +175,7 @@ export async function getUserInfoForMyPage(): Promise<void> {
       tip.style.display = '';
     }
   } else {
-    if (img instanceof HTMLImageElement) drawBarcode(img, String(code));
+    if (img instanceof HTMLImageElement) void drawBarcode(img, String(code));
     setItem('isNewUser', 'no');
   }
 

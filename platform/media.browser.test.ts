@@ -56,13 +56,13 @@ describe('compressImage', () => {
 describe('drawBarcode', () => {
   it('draws CODE128 into the picture', async () => {
     const img = new Image();
-    expect(drawBarcode(img, 'QH20240001')).toBe(true);
+    expect(await drawBarcode(img, 'QH20240001')).toBe(true);
     expect(img.src).toMatch(/^data:image\/png;base64,/);
     await img.decode();
     expect(img.naturalWidth).toBeGreaterThan(100);
   });
 
-  it('reports a text CODE128 cannot carry instead of throwing', () => {
-    expect(drawBarcode(new Image(), '青禾')).toBe(false);
+  it('reports a text CODE128 cannot carry instead of throwing', async () => {
+    expect(await drawBarcode(new Image(), '青禾')).toBe(false);
   });
 });

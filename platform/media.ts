@@ -2,7 +2,6 @@
 // file picker (with `capture` for the camera, which phones open as the camera); what is picked is
 // written under `_doc/` and its path returned. Compression draws the picture on a canvas and writes
 // it back as JPEG.
-import JsBarcode from 'jsbarcode';
 import { baseName, readBlob, writeFile, type FileEntry } from './files.ts';
 
 function pickFile(capture: boolean): Promise<File | null> {
@@ -86,9 +85,11 @@ export async function compressImage(src: string, dest: string, quality: number):
   return writeFile(dest, out);
 }
 
-/** Draws `text` as a CODE128 barcode into the picture (the barcode library's default settings). */
-export function drawBarcode(img: HTMLImageElement, text: string): boolean {
+/** Draws `text` as a CODE128 barcode into the picture (the barcode library's default settings).
+ * The library loads on first use, so pages that never draw a barcode do not carry it. */
+export async function drawBarcode(img: HTMLImageElement, text: string): Promise<boolean> {
   try {
+    const { default: JsBarcode } = await import('jsbarcode');
     JsBarcode(img, String(text));
     return true;
   } catch (err) {
