@@ -4,7 +4,7 @@ import { startPage } from '../platform/page.ts';
 import { fireReady, hostCallsOf, resetHost, simulateBack } from '../platform/testing.ts';
 import { mount as mountAgreement } from './agreement.ts';
 import { mount as mountPrivacy } from './privacy.ts';
-import { type Answer, loadPage, settle, stubService } from './testkit.ts';
+import { type Answer, loadPage, settle, stubService } from '../tools/pagetest.ts';
 
 vi.mock('../ui/swipeback.ts', () => ({ enableSwipeBack: vi.fn() }));
 

@@ -15,7 +15,7 @@ import {
   settle,
   stubService,
   typeInto,
-} from './testkit.ts';
+} from '../tools/pagetest.ts';
 import { identityKeys } from './userstate.ts';
 
 vi.mock('../ui/dialog.ts', () => ({

@@ -5,7 +5,15 @@ import { setItem } from '../platform/store.ts';
 import { fireReady, hostCallsOf, resetHost } from '../platform/testing.ts';
 import { showAlert } from '../ui/dialog.ts';
 import { mount } from './changephone.ts';
-import { type Answer, click, loadPage, type SentRequest, settle, stubService, typeInto } from './testkit.ts';
+import {
+  type Answer,
+  click,
+  loadPage,
+  type SentRequest,
+  settle,
+  stubService,
+  typeInto,
+} from '../tools/pagetest.ts';
 
 vi.mock('../ui/dialog.ts', () => ({ showAlert: vi.fn(async () => ({ index: 0, reason: 'button' })) }));
 vi.mock('../ui/swipeback.ts', () => ({ enableSwipeBack: vi.fn() }));

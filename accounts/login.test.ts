@@ -14,7 +14,7 @@ import {
   settle,
   stubService,
   typeInto,
-} from './testkit.ts';
+} from '../tools/pagetest.ts';
 
 vi.mock('../ui/dialog.ts', () => ({
   showAlert: vi.fn(async () => ({ index: 0, reason: 'button' })),

@@ -4,7 +4,7 @@ import { drawBarcode } from '../platform/media.ts';
 import { getItem, setItem } from '../platform/store.ts';
 import { hostCallsOf, resetHost } from '../platform/testing.ts';
 import { getUserInfoForGloble, getUserInfoForMyPage, refreshUser, reInitUserInfo } from './refresh.ts';
-import { type Answer, settle, stubService } from './testkit.ts';
+import { type Answer, settle, stubService } from '../tools/pagetest.ts';
 
 vi.mock('../platform/media.ts', () => ({ drawBarcode: vi.fn(async () => true) }));
 

@@ -3,7 +3,7 @@ import { resetLoginGate } from '../client/login-gate.ts';
 import { getItem, setItem } from '../platform/store.ts';
 import { hostCallsOf, resetHost } from '../platform/testing.ts';
 import { loginOut } from './signout.ts';
-import { type Answer, settle, stubService } from './testkit.ts';
+import { type Answer, settle, stubService } from '../tools/pagetest.ts';
 import { identityKeys } from './userstate.ts';
 
 vi.mock('../ui/dialog.ts', () => ({ showAlert: vi.fn(async () => ({ index: 0, reason: 'button' })) }));

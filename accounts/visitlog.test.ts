@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetLoginGate } from '../client/login-gate.ts';
 import { setItem } from '../platform/store.ts';
 import { hostCalls, resetHost } from '../platform/testing.ts';
-import { type Answer, settle, stubService } from './testkit.ts';
+import { type Answer, settle, stubService } from '../tools/pagetest.ts';
 import { recordLog, sendVisitLog } from './visitlog.ts';
 
 beforeEach(() => {

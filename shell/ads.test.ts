@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getItem, setItem } from '../platform/store.ts';
 import { hostCalls, hostCallsOf, resetHost } from '../platform/testing.ts';
-import { loadPageHtml, type SentRequest, settle, stubService } from './testing.ts';
+import { type AnswerTable, loadPage, type SentRequest, settle, stubService } from '../tools/pagetest.ts';
 
 const popover = vi.hoisted(() => ({
   showPopover: vi.fn((el: HTMLElement) => el.setAttribute('data-open', '')),
@@ -17,11 +17,9 @@ const { mountPopAdPanel } = await import('./popad.ts');
 
 const hostile = '<img src=x onerror="alert(1)"><script>alert(2)</script>';
 let sent: SentRequest[] = [];
-let replies: Record<string, unknown> = {};
 
-function serve(answers: Record<string, unknown>): void {
-  replies = answers;
-  sent = stubService((method) => replies[method] ?? { code: '0000' });
+function serve(answers: AnswerTable): void {
+  sent = stubService(answers, { unanswered: '0000' });
 }
 
 const list = (retList: unknown) => ({ code: '0000', retList });
@@ -66,7 +64,7 @@ describe('the ad role', () => {
 });
 
 describe('getSplashAd', () => {
-  beforeEach(() => loadPageHtml('splashad'));
+  beforeEach(() => loadPage('splashad'));
 
   it('fills adid and adpic, reports the exposure, stores the landing and its flag', async () => {
     serve({
@@ -115,7 +113,7 @@ describe('getSplashAd', () => {
     setItem('splashlp', 'http://old.example/');
     setItem('forceInside', 'false');
     const picture = document.getElementById('adpic')!.getAttribute('src');
-    stubService(() => reply);
+    stubService(() => reply, { unanswered: 500 });
     await ads.getSplashAd();
     await settle();
     expect(document.getElementById('adpic')!.getAttribute('src')).toBe(picture);
@@ -321,7 +319,7 @@ describe('the pop-up ad', () => {
     ['another code', { code: '1001', retObj: record }],
     ['a failed transport', undefined],
   ])('%s shows nothing and opens nothing', async (_, reply) => {
-    stubService(() => reply);
+    stubService(() => reply, { unanswered: 500 });
     await ads.getAdAlertConfig(0);
     await settle();
     expect(document.getElementById('popAdRow')!.children).toHaveLength(0);

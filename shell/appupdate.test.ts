@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startPage } from '../platform/page.ts';
 import { setItem } from '../platform/store.ts';
 import { fireReady, hostCallsOf, resetHost, testRuntimeLog } from '../platform/testing.ts';
-import { isolateWindowListeners, loadPageHtml, settle } from './pagefixture.ts';
+import { isolateWindowListeners, loadPage, settle } from '../tools/pagetest.ts';
 
 // Dialogs and the waiting indicator need a real <dialog>; downloads and installs need IndexedDB and a
 // service. Each is recorded here, in the order the page uses them.
@@ -47,7 +47,7 @@ import { mount } from './appupdate.ts';
 async function open(downUrl: string | null) {
   if (downUrl !== null) setItem('appDownUrl', downUrl);
   resetHost({ id: 'appupdate', views: ['appupdate'] });
-  loadPageHtml('appupdate');
+  loadPage('appupdate');
   startPage(mount);
   fireReady();
   await settle();

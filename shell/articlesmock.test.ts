@@ -11,7 +11,7 @@ import {
 } from '../platform/testing.ts';
 import { mountBk, mountInside, mountOld } from './articlesmock-copies.ts';
 import { mount } from './articlesmock.ts';
-import { loadPageHtml } from './testing.ts';
+import { loadPage } from '../tools/pagetest.ts';
 
 const help = 'http://127.0.0.1:9080/help/index.html';
 
@@ -19,7 +19,7 @@ function openViewer(
   extras: Record<string, unknown>,
   { page = 'articlesmock', start = mount, launch = 'splashad' as string | null } = {},
 ): void {
-  loadPageHtml(page);
+  loadPage(page);
   resetHost({ id: page, extras, views: launch ? [launch] : [], launch });
   startPage(start);
   fireReady();
@@ -98,7 +98,7 @@ describe('articlesmock opens one child view of the address with the user fields'
   });
 
   it('does nothing before the runtime is ready', () => {
-    loadPageHtml('articlesmock');
+    loadPage('articlesmock');
     resetHost({ id: 'articlesmock', extras: { contenturl: help, origin: 'help' } });
     startPage(mount);
     expect(hostCalls()).toEqual([]);
@@ -190,7 +190,7 @@ describe('articlesmockinside', () => {
   function openInside(targetpage: string): void {
     const query = new URLSearchParams({ targetpage }).toString();
     history.replaceState(null, '', `/pages/articlesmockinside.html?${query}`);
-    loadPageHtml('articlesmockinside');
+    loadPage('articlesmockinside');
     resetHost({ id: 'inside', views: ['articlesmock'] });
     startPage(mountInside);
     fireReady();

@@ -10,14 +10,7 @@ import {
   simulateBack,
   testRuntimeLog,
 } from '../platform/testing.ts';
-import {
-  type Answer,
-  isolateWindowListeners,
-  loadPageHtml,
-  type Request,
-  settle,
-  stubService,
-} from './pagefixture.ts';
+import { isolateWindowListeners, loadPage, type Responder, settle, stubService } from '../tools/pagetest.ts';
 
 // Toasts need the Popover API (browser tests cover it); here the texts are recorded.
 const toasts = vi.hoisted(() => [] as string[]);
@@ -25,15 +18,11 @@ vi.mock('../ui/toast.ts', () => ({ toast: (text: string) => void toasts.push(tex
 
 import { type ContainerKind, mountContainer, tabsOf } from './containers.ts';
 
-async function start(
-  kind: ContainerKind,
-  store: Record<string, string> = {},
-  answer?: (r: Request) => Answer,
-) {
+async function start(kind: ContainerKind, store: Record<string, string> = {}, answer?: Responder) {
   for (const [k, v] of Object.entries(store)) setItem(k, v);
   resetHost({ id: kind, launch: null });
-  loadPageHtml(kind);
-  const seen = stubService(answer);
+  loadPage(kind);
+  const seen = stubService(answer, { unanswered: '0000' });
   startPage(() => mountContainer(kind));
   return seen;
 }

@@ -6,17 +6,22 @@ import { cssUrl, mount } from './guide.ts';
 import {
   type Answer,
   isolateWindowListeners,
-  loadPageHtml,
-  type Request,
+  loadPage,
+  type SentRequest,
   settle,
   stubService,
-} from './pagefixture.ts';
+} from '../tools/pagetest.ts';
 
 async function open(store: Record<string, string> = {}, list: Answer = { code: '0000', retList: [] }) {
   for (const [k, v] of Object.entries(store)) setItem(k, v);
   resetHost({ id: 'guide', views: ['guide'] });
-  loadPageHtml('guide');
-  const seen = stubService((req: Request) => (req.method === 'discover.getActivityNew' ? list : undefined));
+  loadPage('guide');
+  const seen = stubService(
+    (req: SentRequest) => (req.method === 'discover.getActivityNew' ? list : undefined),
+    {
+      unanswered: '0000',
+    },
+  );
   startPage(mount);
   fireReady();
   await settle();

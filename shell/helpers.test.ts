@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { getItem, setItem } from '../platform/store.ts';
 import { hostCalls, hostCallsOf, resetHost, testRuntimeLog } from '../platform/testing.ts';
-import { type SentRequest, settle, stubService } from './testing.ts';
+import { type SentRequest, settle, stubService } from '../tools/pagetest.ts';
 
 const ui = vi.hoisted(() => ({
   confirmAnswer: { index: 1, reason: 'button' } as { index: number; reason: string },

@@ -10,12 +10,12 @@ import {
   testRuntimeLog,
 } from '../platform/testing.ts';
 import { mount } from './messagecenter.ts';
-import { type Answer, isolateWindowListeners, loadPageHtml, settle, stubService } from './pagefixture.ts';
+import { type Answer, isolateWindowListeners, loadPage, settle, stubService } from '../tools/pagetest.ts';
 
 async function open(answer: Answer, store: Record<string, string> = { userId: '12' }) {
   for (const [k, v] of Object.entries(store)) setItem(k, v);
   resetHost({ id: 'messageCenter', views: ['index', 'my', 'messageCenter'] });
-  loadPageHtml('messageCenter');
+  loadPage('messageCenter');
   const seen = stubService(() => answer);
   startPage(mount);
   fireReady();
@@ -38,7 +38,7 @@ afterEach(() => {
 describe('message centre', () => {
   it('shows a waiting indicator until the reply, then one row per category with dots on the unread ones', async () => {
     resetHost({ id: 'messageCenter' });
-    loadPageHtml('messageCenter');
+    loadPage('messageCenter');
     expect(document.getElementById('title')!.textContent).toBe('消息中心');
     expect(box().textContent).toContain('正在加载...');
     const seen = await open({

@@ -6,11 +6,11 @@ import { mount } from './messagedetail.ts';
 import {
   type Answer,
   isolateWindowListeners,
-  loadPageHtml,
-  type Request,
+  loadPage,
+  type SentRequest,
   settle,
   stubService,
-} from './pagefixture.ts';
+} from '../tools/pagetest.ts';
 
 const message = (i: number, extra: Record<string, unknown> = {}) => ({
   msgId: i,
@@ -22,11 +22,14 @@ const message = (i: number, extra: Record<string, unknown> = {}) => ({
 
 async function open(pages: Record<number, unknown[]>, extras: Record<string, unknown> = { categoryId: 3 }) {
   resetHost({ id: 'messageDetail', extras, views: ['index', 'messageCenter', 'messageDetail'] });
-  loadPageHtml('messageDetail');
-  const seen = stubService((req: Request): Answer => {
-    if (req.method !== 'system.getAppMessageList') return undefined;
-    return { code: '0000', retList: pages[Number(req.fields.pageNum)] ?? [] };
-  });
+  loadPage('messageDetail');
+  const seen = stubService(
+    (req: SentRequest): Answer | undefined => {
+      if (req.method !== 'system.getAppMessageList') return undefined;
+      return { code: '0000', retList: pages[Number(req.fields.pageNum)] ?? [] };
+    },
+    { unanswered: '0000' },
+  );
   startPage(mount);
   fireReady();
   await settle();

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getItem, setItem } from '../platform/store.ts';
 import { hostCallsOf, resetHost, testRuntimeLog } from '../platform/testing.ts';
 import { getAppMessageUnreadNum, newMessageNotice, refreshAllUnreadSpots, unreadTotal } from './messages.ts';
-import { type Answer, settle, stubService } from './pagefixture.ts';
+import { type Answer, settle, stubService } from '../tools/pagetest.ts';
 
 const threeCategories = {
   code: '0000',

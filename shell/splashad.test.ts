@@ -1,15 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startPage } from '../platform/page.ts';
+import { startAppPage } from './start.ts';
 import { getItem, setItem } from '../platform/store.ts';
 import { deliverEvent, fireReady, hostCallsOf, resetHost, testRuntimeLog } from '../platform/testing.ts';
 import {
   type Answer,
+  type AnswerTable,
   isolateWindowListeners,
-  loadPageHtml,
-  type Request,
+  loadPage,
+  type SentRequest,
   settle,
   stubService,
-} from './pagefixture.ts';
+} from '../tools/pagetest.ts';
 
 // The dialog kit needs a real <dialog> (browser tests cover it); here each alert is answered by the test.
 const dialog = vi.hoisted(() => ({
@@ -43,25 +44,21 @@ const installed = appVersion();
 
 interface Setup {
   store?: Record<string, string>;
-  answer?: (req: Request) => Answer;
+  answer?: AnswerTable;
 }
 
-async function start({ store = {}, answer }: Setup = {}): Promise<Request[]> {
+async function start({ store = {}, answer }: Setup = {}): Promise<SentRequest[]> {
   for (const [k, v] of Object.entries(store)) setItem(k, v);
   resetHost({ id: 'splashad', launch: 'splashad' });
-  loadPageHtml('splashad');
-  const seen = stubService(answer);
-  startPage(mount);
+  loadPage('splashad');
+  const seen = stubService(answer, { unanswered: '0000' });
+  startAppPage(mount);
   return seen;
 }
 
 const label = () => document.getElementById('splashcnt')!.textContent;
 const opened = () => hostCallsOf('open').map((c) => c.id);
 const version = (retObj: unknown) => ({ code: '0000', retObj });
-const answering =
-  (table: Record<string, Answer>) =>
-  (req: Request): Answer =>
-    table[req.method];
 
 let release = () => {};
 beforeEach(() => {
@@ -104,7 +101,7 @@ describe('launch order', () => {
 
 describe('version check', () => {
   it('the same version counts down and opens the container 5 s later', async () => {
-    await start({ answer: answering({ 'system.getSystemAppInfo': version({ appVersion: installed }) }) });
+    await start({ answer: { 'system.getSystemAppInfo': version({ appVersion: installed }) } });
     fireReady();
     await settle();
     expect(label()).toBe('跳过(5秒)');
@@ -124,7 +121,7 @@ describe('version check', () => {
     ['"21"', { code: '21', message: 'x' }],
     ['no record', version(null)],
   ])('%s: the label stays and nothing opens', async (_name, reply) => {
-    await start({ answer: answering({ 'system.getSystemAppInfo': reply }) });
+    await start({ answer: { 'system.getSystemAppInfo': reply } });
     fireReady();
     await settle();
     vi.advanceTimersByTime(20_000);
@@ -136,7 +133,7 @@ describe('version check', () => {
   it('another version on iOS counts down without a dialog', async () => {
     await start({
       store: { __runtime_os: 'iOS' },
-      answer: answering({ 'system.getSystemAppInfo': version({ appVersion: '9.9.9' }) }),
+      answer: { 'system.getSystemAppInfo': version({ appVersion: '9.9.9' }) },
     });
     fireReady();
     await settle();
@@ -149,14 +146,14 @@ describe('version check', () => {
     dialog.answer = { index: 0, reason: 'button' };
     await start({
       store: { __runtime_os: 'Android' },
-      answer: answering({
+      answer: {
         'system.getSystemAppInfo': version({
           appVersion: '0.9.0',
           appDownUrl: 'http://example.test/app.wgt',
           appUpdateContent: '<p>新功能<img src=x onerror="alert(1)"></p>',
           forceUpdate: true,
         }),
-      }),
+      },
     });
     fireReady();
     await settle();
@@ -181,7 +178,7 @@ describe('version check', () => {
   ])('forceUpdate %s, %o: quits %s, otherwise counts down', async (force, answer, quits) => {
     dialog.answer = answer;
     await start({
-      answer: answering({ 'system.getSystemAppInfo': version({ appVersion: '2.0.0', forceUpdate: force }) }),
+      answer: { 'system.getSystemAppInfo': version({ appVersion: '2.0.0', forceUpdate: force }) },
     });
     fireReady();
     await settle();
@@ -192,7 +189,7 @@ describe('version check', () => {
 
   it('an empty installed version stops the check: no dialog, no countdown', async () => {
     runtime.version = '';
-    await start({ answer: answering({ 'system.getSystemAppInfo': version({ appVersion: '2.0.0' }) }) });
+    await start({ answer: { 'system.getSystemAppInfo': version({ appVersion: '2.0.0' }) } });
     fireReady();
     await settle();
     vi.advanceTimersByTime(10_000);
@@ -212,10 +209,10 @@ describe('role choice', () => {
     ['no reply', 'network', 'index'],
   ])('%s opens %s', async (_name, guide, page) => {
     await start({
-      answer: answering({
+      answer: {
         'discover.getActivityNewPageConfig': guide,
         'system.getSystemAppInfo': sameVersion,
-      }),
+      },
     });
     fireReady();
     await settle();
@@ -225,9 +222,9 @@ describe('role choice', () => {
 
   it('stores a guide record as it comes, a missing field as "undefined"', async () => {
     await start({
-      answer: answering({
+      answer: {
         'discover.getActivityNewPageConfig': version({ pageFlag: null, pageBg: 'b.png' }),
-      }),
+      },
     });
     await settle();
     expect([getItem('pageFlag'), getItem('pageBg'), getItem('pageSlogan')]).toEqual([
@@ -250,7 +247,7 @@ describe('role choice', () => {
   });
 
   it('skip at 3 s opens the container once and the countdown does not fire again', async () => {
-    await start({ answer: answering({ 'system.getSystemAppInfo': sameVersion }) });
+    await start({ answer: { 'system.getSystemAppInfo': sameVersion } });
     fireReady();
     await settle();
     vi.advanceTimersByTime(2000);
@@ -263,14 +260,13 @@ describe('role choice', () => {
 });
 
 describe('splash-ad tap', () => {
-  const adReply = (adUrl: unknown, forceinside: unknown) =>
-    answering({
-      'science.getAdvertisingList': {
-        code: '0000',
-        retList: [{ adId: 77, adPicPath: 'http://pic.test/a.png', adUrl, forceinside }],
-      },
-      'system.getSystemAppInfo': version({ appVersion: installed }),
-    });
+  const adReply = (adUrl: unknown, forceinside: unknown): AnswerTable => ({
+    'science.getAdvertisingList': {
+      code: '0000',
+      retList: [{ adId: 77, adPicPath: 'http://pic.test/a.png', adUrl, forceinside }],
+    },
+    'system.getSystemAppInfo': version({ appVersion: installed }),
+  });
 
   async function tapAfterAd(adUrl: unknown, forceinside: unknown, store: Record<string, string> = {}) {
     const seen = await start({ store, answer: adReply(adUrl, forceinside) });

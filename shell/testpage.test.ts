@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { startPage } from '../platform/page.ts';
 import { resetHost } from '../platform/testing.ts';
-import { loadPageHtml } from './pagefixture.ts';
+import { loadPage } from '../tools/pagetest.ts';
 import { mount, userIdOf } from './testpage.ts';
 
 describe('test landing page', () => {
@@ -17,7 +17,7 @@ describe('test landing page', () => {
   it('shows its address and the reflected value as text only', () => {
     history.replaceState(null, '', '/pages/test.html?userid=<img src=x onerror=alert(1)>');
     resetHost({ id: 'test' });
-    loadPageHtml('test');
+    loadPage('test');
     startPage(mount);
     const user = document.getElementById('userId')!;
     expect(document.getElementById('pageUrl')!.textContent).toBe(location.href);
