@@ -11,28 +11,30 @@ test('a forced-inside landing shows in the viewer with the fields added; closing
   service,
 }) => {
   const landing = `${service.url}landing/sample.html?from=e2e`;
+  // A live session: the viewer's own page load may probe it.
+  const { userId, sessionId } = await service.control('/__test/session', { telephone: '13800000024' });
   const host = await launchShellHost(
     page,
     service,
     { landing, force: '1' },
-    { userId: '1024', sessionId: 'sess-e2e', loginuser: 'true' },
+    { userId, sessionId, loginuser: 'true' },
   );
   await host.locator('#landing').click();
-  const inside = `${landing}&userId=1024&sessionId=sess-e2e`;
-  const child = `${inside}&userId=1024&sessionId=sess-e2e`;
+  const inside = `${landing}&userId=${userId}&sessionId=${sessionId}`;
+  const child = `${inside}&userId=${userId}&sessionId=${sessionId}`;
   await expect.poll(() => viewIds(page)).toEqual([HOST_VIEW, 'articlesmock', child]);
   expect(await page.evaluate(() => (window as any).__qhHost.extrasOf('articlesmock'))).toEqual({
     contenturl: inside,
     origin: 'splashad',
-    userId: '1024',
-    sessionId: 'sess-e2e',
+    userId,
+    sessionId,
   });
   expect(await receivedFields(viewStartingWith(page, landing))).toEqual([
     ['from', 'e2e'],
-    ['userId', '1024'],
-    ['sessionId', 'sess-e2e'],
-    ['userId', '1024'],
-    ['sessionId', 'sess-e2e'],
+    ['userId', userId],
+    ['sessionId', sessionId],
+    ['userId', userId],
+    ['sessionId', sessionId],
   ]);
   await expect(viewStartingWith(page, landing).getByRole('heading', { name: '活动推广' })).toBeVisible();
 

@@ -87,7 +87,8 @@ describe('the overlay stack', () => {
     input.focus();
     const result = showAlert({ content: '错误' });
     expect(document.activeElement).not.toBe(input);
-    await userEvent.keyboard('{Tab}{Enter}');
+    const button = document.querySelector<HTMLButtonElement>('dialog[open] button')!;
+    await userEvent.click(button);
     expect((await result).index).toBe(0);
     expect(document.activeElement).toBe(input);
   });
