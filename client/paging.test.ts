@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setBody } from '../tools/pagetest.ts';
 import { html, joinHtml } from '../platform/html.ts';
 import { createPagedList, type PagedListOptions } from './paging.ts';
 import { send } from './send.ts';
@@ -23,12 +24,12 @@ let answers: Answer[];
 let asked: number[];
 
 beforeEach(() => {
-  document.body.innerHTML = `
+  setBody(`
     <ul id="list"><li>占位</li></ul>
     <div id="loadmoreBtn">点击加载更多</div>
     <div id="recordBottom" style="display:none">没有更多了</div>
     <div id="loadMoreBtn">加载更多</div>
-    <div id="noMoreBtn" hidden>没有更多了</div>`;
+    <div id="noMoreBtn" hidden>没有更多了</div>`);
   answers = [];
   asked = [];
   toast.mockClear();

@@ -2,7 +2,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getItem, setItem } from '../platform/store.ts';
 import { hostCalls, hostCallsOf, resetHost } from '../platform/testing.ts';
-import { type AnswerTable, loadPage, type SentRequest, settle, stubService } from '../tools/pagetest.ts';
+import {
+  type AnswerTable,
+  loadPage,
+  type SentRequest,
+  setBody,
+  settle,
+  stubService,
+} from '../tools/pagetest.ts';
 
 const popover = vi.hoisted(() => ({
   showPopover: vi.fn((el: HTMLElement) => el.setAttribute('data-open', '')),
@@ -153,7 +160,7 @@ describe('getHomeBannerAd', () => {
   ];
 
   beforeEach(() => {
-    document.body.innerHTML = '<div id="homeSlider"><p>旧内容</p></div>';
+    setBody('<div id="homeSlider"><p>旧内容</p></div>');
   });
 
   const slides = () => Array.from(document.querySelectorAll<HTMLElement>('#homeSlider .qh-slide'));
@@ -263,7 +270,7 @@ describe('getHomeBannerAd', () => {
 
 describe('the pop-up ad', () => {
   beforeEach(() => {
-    document.body.innerHTML = '<main id="content">页面</main>';
+    setBody('<main id="content">页面</main>');
     mountPopAdPanel();
   });
 
@@ -328,7 +335,7 @@ describe('the pop-up ad', () => {
   });
 
   it('a page without the panel shows nothing', async () => {
-    document.body.innerHTML = '<main>无弹窗</main>';
+    setBody('<main>无弹窗</main>');
     serve({ 'system.getAdAlertConfig': { code: '0000', retObj: record } });
     await ads.getAdAlertConfig(0);
     expect(popover.showPopover).not.toHaveBeenCalled();

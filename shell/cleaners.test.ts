@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { setBody } from '../tools/pagetest.ts';
 import { setItem } from '../platform/store.ts';
 import {
   decodeEntities,
@@ -132,7 +133,7 @@ describe('refreshPregnantWeekDayFromLS', () => {
     ['undefined', '2', '孕0周+2天'],
     ['0', '7', '孕1周'],
   ])('week %j day %j shows %j', (week, day, text) => {
-    document.body.innerHTML = '<span id="pregnantDispContent">old</span>';
+    setBody('<span id="pregnantDispContent">old</span>');
     if (week !== null) setItem('pregnantWeek', week);
     if (day !== null) setItem('pregnantWeekDay', day);
     refreshPregnantWeekDayFromLS();
@@ -140,7 +141,7 @@ describe('refreshPregnantWeekDayFromLS', () => {
   });
 
   it('does nothing on a page without the element', () => {
-    document.body.innerHTML = '';
+    setBody('');
     expect(() => refreshPregnantWeekDayFromLS()).not.toThrow();
   });
 });

@@ -132,3 +132,10 @@ export function typeInto(id: string, value: string): void {
   el.value = value;
   el.dispatchEvent(new Event('input', { bubbles: true }));
 }
+
+/** Replaces the test document's body with fixture markup (parsed; its scripts do not run). */
+export function setBody(markup: string): void {
+  const doc = new DOMParser().parseFromString(`<body>${markup}</body>`, 'text/html');
+  for (const s of Array.from(doc.querySelectorAll('script'))) s.remove();
+  document.body.replaceChildren(...Array.from(doc.body.childNodes).map((n) => document.importNode(n, true)));
+}
