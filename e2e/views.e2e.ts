@@ -199,6 +199,220 @@ test('child views sit inside the parent box by their offsets, above it, and clos
   expect(await page.evaluate(() => (window as any).__qhHost.launch())).toBeNull();
 });
 
+/** Holds every request for `probe.html?tab=<name>`: the GET of the names in `hold` until released. */
+async function watchTabs(page: Page, hold: string[]) {
+  const asked: string[] = [];
+  let release!: () => void;
+  const held = new Promise<void>((r) => {
+    release = r;
+  });
+  let seenHeld!: () => void;
+  const heldSeen = new Promise<void>((r) => {
+    seenHeld = r;
+  });
+  await page.route('**/e2e/pages/probe.html?tab=*', async (route) => {
+    const tab = new URL(route.request().url()).searchParams.get('tab')!;
+    asked.push(tab);
+    if (hold.includes(tab) && route.request().method() === 'GET') {
+      seenHeld();
+      await held;
+    }
+    await route.continue().catch(() => {});
+  });
+  return { asked, release, heldSeen };
+}
+
+const screenContent = (page: Page) =>
+  page.evaluate(() =>
+    Array.from(document.getElementById('screen')!.childNodes).map((n) =>
+      n instanceof HTMLElement ? (n.dataset.view ?? n.className) : n.nodeName,
+    ),
+  );
+
+test('a view created hidden loads after the shown ones, at once when shown; events wait for it', async ({
+  page,
+  service,
+}) => {
+  await start(page, service);
+  const tabs = await watchTabs(page, ['home']);
+  await inView(
+    page,
+    'a',
+    (qh, url) => {
+      for (const id of ['home', 'hub', 'my'])
+        qh.views.createChildView(id, { url: `${url}?tab=${id}`, top: 0, bottom: 81, extras: { id } });
+      qh.views.showView('home');
+      qh.views.fireEvent('my', 'ping', { early: 1 });
+    },
+    probe,
+  );
+  // The shown view's page is on its way and held; the hidden ones have not been asked for.
+  await tabs.heldSeen;
+  await inView(page, 'a', () => fetch(location.href).then(() => null));
+  expect(tabs.asked).not.toContain('hub');
+  expect(tabs.asked).not.toContain('my');
+  // They are views all the same (showing a view raises it among its siblings).
+  expect(
+    await page.evaluate(() => {
+      const h = (window as any).__qhHost;
+      return [h.all(), h.has('my'), h.parentOf('my'), h.extrasOf('my'), h.current()];
+    }),
+  ).toEqual([['a', 'hub', 'my', 'home'], true, 'a', { id: 'my' }, 'home']);
+
+  // Shown while it waits, a view loads at once.
+  await inView(page, 'a', (qh) => qh.views.showView('hub'));
+  await ready(page, 'hub');
+  expect(await current(page)).toBe('hub');
+  expect(tabs.asked).not.toContain('my');
+
+  // Once the shown views have loaded, the last one loads too and hears the event fired at it, once.
+  tabs.release();
+  await ready(page, 'home');
+  await ready(page, 'my');
+  await expect(view(page, 'my').locator('#events li')).toHaveText(['ping {"early":1}']);
+  expect(await inView(page, 'my', (qh) => [qh.selfId(), qh.views.parentViewId(), qh.views.extras()])).toEqual(
+    ['my', 'a', { id: 'my' }],
+  );
+  await expect(page.locator('iframe[data-view="my"]')).toBeHidden();
+  expect(await ids(page)).toEqual(['a', 'my', 'home', 'hub']);
+});
+
+test('closing the parent before its hidden child views have loaded leaves nothing behind', async ({
+  page,
+  service,
+}) => {
+  await start(page, service);
+  const tabs = await watchTabs(page, ['home']);
+  await openProbe(page, 'a', 'p');
+  await ready(page, 'p');
+  await inView(
+    page,
+    'p',
+    (qh, url) => {
+      for (const id of ['home', 'hub'])
+        qh.views.createChildView(id, { url: `${url}?tab=${id}`, top: 0, bottom: 81 });
+      qh.views.showView('home');
+      qh.views.fireEvent('hub', 'ping', { early: 1 });
+    },
+    probe,
+  );
+  await tabs.heldSeen;
+  await inView(page, 'a', (qh) => qh.views.closeView('p'));
+  expect(await ids(page)).toEqual(['a']);
+  expect(
+    await page.evaluate(() => ['p', 'home', 'hub'].map((id) => (window as any).__qhHost.has(id))),
+  ).toEqual([false, false, false]);
+  expect(await screenContent(page)).toEqual(['a']);
+
+  // Nothing of them loads later: not after the held page is let go, nor once other views have loaded.
+  tabs.release();
+  await openProbe(page, 'a', 'b');
+  await ready(page, 'b');
+  expect(tabs.asked).not.toContain('hub');
+  expect(await screenContent(page)).toEqual(['a', 'b']);
+  // A new view of the same id is a fresh view: the event fired at the closed one never reaches it.
+  await openProbe(page, 'b', 'hub');
+  await ready(page, 'hub');
+  await inView(page, 'hub', () => new Promise((r) => setTimeout(r, 0)));
+  expect(await inView(page, 'hub', (qh) => [qh.heard, qh.views.parentViewId()])).toEqual([[], null]);
+  expect(await ids(page)).toEqual(['a', 'b', 'hub']);
+});
+
+/** Records, on the host, the id of every view whose page the host has made ready. */
+async function recordReady(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const h = (window as any).__qhHost;
+    const register = h.register.bind(h);
+    const readied: string[] = [];
+    (window as any).__readied = readied;
+    h.register = (win: Window, link: any) =>
+      register(win, {
+        doc: link.doc,
+        back: () => link.back(),
+        deliver: (name: string, detail: unknown) => link.deliver(name, detail),
+        ready: () => {
+          readied.push(h.idOf(win));
+          link.ready();
+        },
+      });
+  });
+}
+
+// The existence check runs alongside the load: the HTTP status of the frame's own load settles it
+// where the browser reports one, else the HEAD request does. The document itself is served in both
+// cases, even with a page body under a 404, so only the check can tell.
+const existenceRows = [
+  { status: 'reported', head: 'never answers', get: 200, shows: 'the page' },
+  { status: 'reported', head: 'never answers', get: 404, shows: 'page missing' },
+  { status: 'not reported', head: 200, get: 200, shows: 'the page' },
+  { status: 'not reported', head: 404, get: 200, shows: 'page missing' },
+] as const;
+
+for (const row of existenceRows) {
+  test(`existence check, status ${row.status}: GET ${row.get}, HEAD ${row.head} → ${row.shows}`, async ({
+    page,
+    service,
+  }) => {
+    if (row.status === 'not reported') {
+      await page.addInitScript(() => {
+        delete (PerformanceResourceTiming.prototype as any).responseStatus;
+      });
+    }
+    await start(page, service);
+    await recordReady(page);
+    let answerHead!: () => void;
+    const headGate = new Promise<void>((r) => {
+      answerHead = r;
+    });
+    await page.route('**/e2e/pages/probe.html?check', async (route) => {
+      if (route.request().method() === 'HEAD') {
+        await headGate;
+        if (row.head === 404) await route.fulfill({ status: 404, body: '' }).catch(() => {});
+        else await route.continue().catch(() => {});
+      } else if (row.get === 404) {
+        await route.fulfill({ response: await route.fetch(), status: 404 });
+      } else {
+        await route.continue();
+      }
+    });
+    await inView(page, 'a', (qh, url) => qh.views.openView('checked', { url: `${url}?check` }), probe);
+    if (row.status === 'not reported') {
+      // The page has loaded and mounted, yet it is not ready while the check has not answered.
+      const frame = await frameOf(page, 'checked');
+      await expect.poll(() => frame.evaluate(() => document.readyState)).toBe('complete');
+      await frame.evaluate(() => new Promise((r) => setTimeout(r, 0)));
+      expect(await frame.evaluate(() => (window as any).qh.steps)).toEqual(['mount', 'mount done']);
+      answerHead();
+    }
+    const checked = page.locator('iframe[data-view="checked"]');
+    if (row.shows === 'the page') {
+      await ready(page, 'checked');
+      await expect(checked).not.toHaveAttribute('data-missing');
+    } else {
+      await expect(checked).toHaveAttribute('data-missing', '');
+      await expect(view(page, 'checked').getByText('页面不存在')).toBeVisible();
+      // Reloaded, the view is checked afresh and shows a fresh page-missing view.
+      const frame = await frameOf(page, 'checked');
+      await frame.evaluate(() => {
+        (window as any).before = true;
+      });
+      await page.evaluate(() => (window as any).__qhHost.reload('checked'));
+      await expect
+        .poll(() =>
+          frame.evaluate(() => !(window as any).before && document.body.textContent!.includes('页面不存在')),
+        )
+        .toBe(true);
+      await expect(checked).toHaveAttribute('data-missing', '');
+      await view(page, 'checked').getByRole('button', { name: '返回' }).click();
+      await expect(checked).toHaveCount(0);
+    }
+    expect(await page.evaluate(() => (window as any).__readied)).toEqual(
+      row.shows === 'the page' ? ['checked'] : [],
+    );
+    answerHead();
+  });
+}
+
 test('an event with its payload reaches the named view only', async ({ page, service }) => {
   await start(page, service);
   await openProbe(page, 'a', 'b');

@@ -38,19 +38,23 @@ export async function getRecommendActivity(
   releaseTaps?.();
   releaseTaps = null;
   if (rows.length === 0) {
-    setHtml(box, html`<p class="activity-empty">没有活动信息</p>`);
+    setHtml(box, html`<li class="qh-empty activity-empty">没有活动信息</li>`);
     return;
   }
   setHtml(
     box,
     joinHtml(
       rows.map(
-        (row, i) => html`<li class="activity-line" data-action="activity" data-index="${i}">
-  <img class="activity-icon" src="${iconOf(row)}" alt="">
-  <div class="activity-text">
-    <div class="activity-title"><span>${row.activityTitle}</span><span class="activity-chevron">›</span></div>
-    <small class="activity-click">关注人数:${row.click}</small>
+        (
+          row,
+          i,
+        ) => html`<li class="qh-row qh-tappable activity-line" data-action="activity" data-index="${i}">
+  <img class="qh-row-pic" src="${iconOf(row)}" alt="">
+  <div class="qh-row-label">
+    <div class="qh-row-title activity-title"><span>${row.activityTitle}</span></div>
+    <small class="qh-row-sub activity-click">关注人数:${row.click}</small>
   </div>
+  <span class="qh-chevron activity-chevron" aria-hidden="true">›</span>
 </li>`,
       ),
     ),

@@ -72,8 +72,11 @@ export function mountContainer(kind: ContainerKind): void {
   const items = () => Array.from(document.querySelectorAll<HTMLElement>('#tabbar [data-action="tab"]'));
 
   function markActive(page: string): void {
-    for (const item of items())
-      item.classList.toggle('active', tabs[Number(item.dataset.pos)]?.page === page);
+    for (const item of items()) {
+      const on = tabs[Number(item.dataset.pos)]?.page === page;
+      item.classList.toggle('active', on);
+      item.classList.toggle('qh-active', on); // the kit's mark: label colour, icon in colour
+    }
   }
 
   function switchTo(page: string): void {

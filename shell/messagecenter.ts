@@ -21,12 +21,13 @@ let rows: MessageCategory[] = [];
 
 function row(c: MessageCategory, i: number) {
   const icon = pictureAddress(c.iconPath) ?? defaultCategoryIcon;
-  return html`<li class="msg-row" data-action="category" data-index="${i}">
-  <img class="msg-icon" src="${icon}" alt="">
-  <div class="msg-body">
-    <div class="msg-name"><span>${c.name}</span>${unreadOf(c) > 0 ? html`<span class="msg-dot"></span>` : ''}</div>
-    <div class="msg-title">${richTest2simpleText(c.msgTitle)}</div>
+  return html`<li class="qh-row qh-tappable msg-row" data-action="category" data-index="${i}">
+  <img class="qh-row-pic" src="${icon}" alt="">
+  <div class="qh-row-label">
+    <div class="qh-row-title msg-name"><span>${c.name}</span>${unreadOf(c) > 0 ? html`<span class="qh-unread msg-dot"></span>` : ''}</div>
+    <div class="qh-row-sub msg-title">${richTest2simpleText(c.msgTitle)}</div>
   </div>
+  <span class="qh-chevron" aria-hidden="true"></span>
 </li>`;
 }
 
@@ -37,8 +38,8 @@ export async function getAppMessageConfig(): Promise<void> {
   if (!list) return;
   rows = list;
   const box = document.getElementById('messagesMenuContents');
-  if (list.length === 0) setHtml(box, html`<p class="msg-empty">暂无消息</p>`);
-  else setHtml(box, html`<ul class="msg-list">${joinHtml(list.map(row))}</ul>`);
+  if (list.length === 0) setHtml(box, html`<p class="qh-empty msg-empty">暂无消息</p>`);
+  else setHtml(box, html`<ul class="qh-list">${joinHtml(list.map(row))}</ul>`);
   setItem('unreadMessageCnt', unreadTotal(list));
   refreshAllUnreadSpots();
 }

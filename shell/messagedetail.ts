@@ -24,13 +24,13 @@ interface Message {
 }
 
 /** What the list shows until its first page arrives, and keeps when that page is empty. */
-const waiting = html`<p class="msg-waiting">正在加载...</p>`;
+const waiting = html`<p class="qh-empty msg-waiting">正在加载...</p>`;
 
 let messages: Message[] = [];
 
 function card(m: Message, i: number) {
   const pic = isEmpty(m.adPic) ? null : pictureAddress(m.adPic);
-  return html`<div class="msg-card">
+  return html`<div class="qh-card msg-card">
   <h3 class="msg-card-title">${m.msgTitle}</h3>
   <div class="msg-card-content">${sanitize(m.msgContent)}</div>
   ${pic ? html`<img class="msg-adpic" data-action="ad" data-index="${i}" src="${pic}" alt="">` : ''}
