@@ -73,7 +73,8 @@ async function startService(dist: string, dataDir: string): Promise<{ url: strin
 // window: "ready:<view>" when the launch page (or the blank launch page) reaches its ready steps
 // (the first store write of its ready steps: `appVersion`, `__benchReady`), "click" on any tap,
 // "rows:<view>" when rows first appear, and from the host "load:<view>" when a view's page has
-// loaded and "shown:<view>" one frame after a hidden view became visible.
+// loaded (not a 404 reply, which the runtime replaces by its page-missing view) and "shown:<view>"
+// one frame after a hidden view became visible.
 const instrument = `(() => {
   const now = () => performance.timeOrigin + performance.now();
   const top = window.top;
@@ -106,8 +107,13 @@ const instrument = `(() => {
     hooked.add(f);
     f.addEventListener('load', () => {
       let href = '';
-      try { href = f.contentWindow.location.href; } catch {}
-      if (href !== 'about:blank') mark('load:' + f.dataset.view);
+      let status = 0;
+      try {
+        href = f.contentWindow.location.href;
+        status = f.contentWindow.performance.getEntriesByType('navigation')[0]?.responseStatus ?? 0;
+      } catch {}
+      // A 404 reply is not the view's page: the runtime puts its page-missing view in its place.
+      if (href !== 'about:blank' && status !== 404 && status !== 410) mark('load:' + f.dataset.view);
     });
     let shown = f.style.visibility !== 'hidden';
     new MutationObserver(() => {

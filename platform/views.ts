@@ -18,7 +18,8 @@ export function openView(id: string, options: OpenOptions = {}): void {
 
 /**
  * Creates a child view of the calling view, placed inside its box by the offsets (px from its top
- * and bottom) and closed with it. It stays hidden until `showView`.
+ * and bottom) and closed with it. It stays hidden until `showView`; its page loads once the shown
+ * views have loaded, or at once when it is shown.
  */
 export function createChildView(
   id: string,

@@ -1,204 +1,29 @@
-// The registry of views. Each view is an iframe (attribute data-view = its id) in the screen box.
-// Top-level views stack in the order they were opened (a view shown again rises to the top); a child
-// view lies above its parent, inside the parent's box moved in by its own top and bottom offsets,
-// and closes with it. A hidden parent hides its children.
-import { html } from '../html.ts';
+// The registry of views: opening, showing, hiding, closing and reloading them, the queries about
+// them, events fired at them and the back press. Where views lie is tree.ts; how and when their
+// pages load is loading.ts. A child view closes with its parent.
 import { type Animation, type BackResult, closedKey, type PageLink } from '../host-api.ts';
-import { pageExists, sameOrigin, viewAddress } from './address.ts';
+import { viewAddress } from './address.ts';
 import { screenEl, waitingBox } from './chrome.ts';
+import {
+  animate,
+  forget,
+  linkPage,
+  navigate,
+  onFrameLoad,
+  placeAndLoad,
+  startShown,
+  turnsChanged,
+  whenMissingClosed,
+} from './loading.ts';
+import { byId, layout, liveLink, roots, shownChain, siblings, stackOrder, type View } from './tree.ts';
 
-interface View {
-  id: string;
-  parent: View | null;
-  children: View[];
-  frame: HTMLIFrameElement;
-  waiting: HTMLElement | null;
-  /** The page address, or null when it may not be loaded. */
-  url: string | null;
-  extras: Record<string, unknown>;
-  top: number;
-  bottom: number;
-  visible: boolean;
-  /** The frame's page has loaded (reset when it is pointed at a page again). */
-  loaded: boolean;
-  /** A page has shown in this view before (a reload keeps showing the old page until the new one). */
-  everLoaded: boolean;
-  /** The document whose load event fired last (null for an outside page). */
-  loadedDoc: Document | null;
-  /** Set once the frame has been pointed at its page (the first about:blank load is not the page). */
-  navigated: boolean;
-  /** Counts navigations, so that a late existence check for an earlier one is ignored. */
-  generation: number;
-  link: PageLink | null;
-  /** Events for a page that is not linked yet. */
-  queued: Array<[string, unknown]>;
-  /** How to show the view once its page has loaded. */
-  reveal: Animation | null;
-  missing: boolean;
-  closed: boolean;
-}
-
-const roots: View[] = [];
-const byId = new Map<string, View>();
+export { setKeyHandler } from './loading.ts';
 
 let onEmpty: (() => void) | null = null;
 
 /** Called when a back press has closed the last view. */
 export function whenBackClosesLast(fn: () => void): void {
   onEmpty = fn;
-}
-
-function doc(v: View): Document | null {
-  try {
-    return v.frame.contentDocument;
-  } catch {
-    return null;
-  }
-}
-
-function liveLink(v: View): PageLink | null {
-  return v.link && v.link.doc === doc(v) ? v.link : null;
-}
-
-function siblings(v: View): View[] {
-  return v.parent ? v.parent.children : roots;
-}
-
-/** Views bottom first: each top-level view followed by its children, depth first. */
-function stackOrder(): View[] {
-  const out: View[] = [];
-  const walk = (list: View[]) => {
-    for (const v of list) {
-      out.push(v);
-      walk(v.children);
-    }
-  };
-  walk(roots);
-  return out;
-}
-
-function shownChain(v: View): boolean {
-  for (let cur: View | null = v; cur; cur = cur.parent) if (!cur.visible) return false;
-  return true;
-}
-
-/** Places every view: offsets from its parent's box, stacking order, visibility. */
-export function layout(): void {
-  let z = 1;
-  const walk = (list: View[], top: number, bottom: number, shown: boolean) => {
-    for (const v of list) {
-      const t = top + v.top;
-      const b = bottom + v.bottom;
-      const on = shown && v.visible;
-      for (const el of [v.frame, v.waiting]) {
-        if (!el) continue;
-        el.style.top = `${t}px`;
-        el.style.bottom = `${b}px`;
-      }
-      // An iframe does not stretch between its offsets: give it the height they leave.
-      v.frame.style.height = `calc(100% - ${t + b}px)`;
-      v.frame.style.zIndex = String(z);
-      v.frame.style.visibility = on ? 'visible' : 'hidden';
-      v.frame.style.opacity = v.loaded || v.everLoaded ? '' : '0';
-      v.frame.inert = !on;
-      v.frame.toggleAttribute('data-hidden', !on);
-      if (v.waiting) {
-        v.waiting.style.zIndex = String(z + 1);
-        v.waiting.style.visibility = on ? 'visible' : 'hidden';
-      }
-      z += 2;
-      walk(v.children, t, b, on);
-    }
-  };
-  walk(roots, 0, 0, true);
-}
-
-function animate(v: View, animation: Animation | undefined | null): void {
-  if (!animation || animation === 'none' || typeof v.frame.animate !== 'function') return;
-  const frames =
-    animation === 'fade-in'
-      ? [{ opacity: 0 }, { opacity: 1 }]
-      : [{ transform: 'translateX(100%)' }, { transform: 'translateX(0)' }];
-  v.frame.animate(frames, { duration: 300, easing: 'ease-out' });
-}
-
-function missingPage(v: View): void {
-  v.missing = true;
-  v.frame.setAttribute('data-missing', '');
-  v.frame.removeAttribute('src');
-  v.frame.srcdoc = html`<!doctype html>
-<html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
-<style>body{margin:0;height:100vh;display:flex;flex-direction:column;align-items:center;justify-content:center;
-font:15px/1.6 system-ui,sans-serif;color:#555;background:#f7f7f7}p{margin:4px 16px;text-align:center;word-break:break-all}
-.id{color:#999;font-size:13px}button{margin-top:16px;padding:6px 24px;border:1px solid #ccc;border-radius:4px;background:#fff;font:inherit}</style>
-</head><body><p class="title">页面不存在</p><p class="id">${v.url ?? v.id}</p><button type="button">返回</button></body></html>`.text;
-}
-
-function navigate(v: View): void {
-  v.navigated = false;
-  v.generation++;
-  v.link = null;
-  v.loaded = false;
-  v.loadedDoc = null;
-  const url = v.url;
-  if (!url) {
-    v.navigated = true;
-    missingPage(v);
-    return;
-  }
-  if (!sameOrigin(url)) {
-    v.navigated = true;
-    v.frame.src = url;
-    return;
-  }
-  const generation = v.generation;
-  void pageExists(url).then((exists) => {
-    if (v.closed || generation !== v.generation) return;
-    v.navigated = true;
-    if (exists) v.frame.src = url;
-    else missingPage(v);
-  });
-}
-
-function deliverQueued(v: View): void {
-  const link = liveLink(v);
-  const events = v.queued.splice(0);
-  if (link) for (const [name, detail] of events) link.deliver(name, detail);
-}
-
-function onFrameLoad(v: View, onKey: (ev: KeyboardEvent) => void): void {
-  if (v.closed || !v.navigated) return;
-  const d = doc(v);
-  v.loaded = true;
-  v.everLoaded = true;
-  v.loadedDoc = d;
-  try {
-    v.frame.contentWindow?.addEventListener('keydown', onKey);
-  } catch {
-    // an outside page: the host hears no keys from it
-  }
-  if (v.missing && d) {
-    d.querySelector('button')?.addEventListener('click', () => closeView(v.id));
-  }
-  v.waiting?.remove();
-  v.waiting = null;
-  layout();
-  if (v.visible) animate(v, v.reveal);
-  v.reveal = null;
-  const link = liveLink(v);
-  if (link) {
-    link.ready();
-    deliverQueued(v);
-  } else {
-    v.queued.length = 0; // a page that never registers (missing or outside) hears no events
-  }
-}
-
-let keyHandler: (ev: KeyboardEvent) => void = () => {};
-
-/** The key handler installed into every view's window (the back key). */
-export function setKeyHandler(fn: (ev: KeyboardEvent) => void): void {
-  keyHandler = fn;
 }
 
 function makeView(
@@ -222,10 +47,13 @@ function makeView(
     top: options.top ?? 0,
     bottom: options.bottom ?? 0,
     visible: options.visible ?? true,
+    deferred: false,
     loaded: false,
     everLoaded: false,
     loadedDoc: null,
     navigated: false,
+    checking: false,
+    heldLoad: false,
     generation: 0,
     link: null,
     queued: [],
@@ -233,7 +61,7 @@ function makeView(
     missing: false,
     closed: false,
   };
-  frame.addEventListener('load', () => onFrameLoad(v, keyHandler));
+  frame.addEventListener('load', () => onFrameLoad(v));
   return v;
 }
 
@@ -255,11 +83,8 @@ function offset(n: unknown): number {
 function insert(v: View): void {
   byId.set(v.id, v);
   siblings(v).push(v);
-  const screen = screenEl();
-  screen.append(v.frame);
-  if (v.waiting) screen.append(v.waiting);
   layout();
-  navigate(v);
+  placeAndLoad(v, screenEl());
 }
 
 export interface OpenArgs {
@@ -324,6 +149,9 @@ export function showView(id: string, animation?: Animation): void {
   layout();
   if (!v.loaded) v.reveal = animation ?? v.reveal;
   else if (!wasShown) animate(v, animation);
+  // A view (or child of it) still waiting for its turn loads now that it is on the screen.
+  startShown();
+  turnsChanged();
 }
 
 export function hideView(id: string): void {
@@ -331,11 +159,13 @@ export function hideView(id: string): void {
   if (!v) return;
   v.visible = false;
   layout();
+  turnsChanged();
 }
 
 function closeTree(v: View): void {
   for (const child of [...v.children]) closeTree(child);
   v.closed = true;
+  forget(v);
   // Mark the page's window closed first: replies that arrive after this are dropped.
   try {
     const w = v.frame.contentWindow as any;
@@ -357,7 +187,13 @@ export function closeView(id: string): void {
   if (!v) return;
   closeTree(v);
   layout();
+  turnsChanged();
 }
+
+// The page-missing view's button closes it.
+whenMissingClosed((v) => {
+  if (!v.closed) closeView(v.id);
+});
 
 export function closeAll(): void {
   for (const v of [...roots]) closeTree(v);
@@ -366,12 +202,10 @@ export function closeAll(): void {
 
 export function reloadView(id: string): void {
   const v = byId.get(id);
-  if (!v) return;
-  // Not pointed at its page yet (its existence check is on its way), missing or refused: start over.
-  if (!v.navigated || v.missing || !v.url) {
-    v.missing = false;
-    v.frame.removeAttribute('data-missing');
-    v.frame.removeAttribute('srcdoc');
+  // Still waiting for its turn: it loads a fresh page when the turn comes.
+  if (!v || v.deferred) return;
+  // Not pointed at its page yet, its existence not settled, missing or refused: start over.
+  if (!v.navigated || v.checking || v.missing || !v.url) {
     navigate(v);
     return;
   }
@@ -422,11 +256,7 @@ export function registerPage(win: Window, link: PageLink): string | null {
   const id = idOfWindow(win);
   const v = id === null ? undefined : byId.get(id);
   if (!v) return null;
-  v.link = link;
-  if (v.loaded && v.loadedDoc === link.doc) {
-    link.ready();
-    deliverQueued(v);
-  }
+  linkPage(v, link);
   return v.id;
 }
 
