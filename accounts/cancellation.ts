@@ -3,10 +3,17 @@ import { on, onAction } from '../platform/page.ts';
 import { networkType, systemAlert } from '../platform/runtime.ts';
 import { getItem } from '../platform/store.ts';
 import { closeView } from '../platform/views.ts';
-import { showConfirm } from '../ui/dialog.ts';
 import { enableSwipeBack } from '../ui/swipeback.ts';
 import { cancellation, getValidCodeForCancellation } from './signout.ts';
-import { checkPhone, checkSmsCode, isEnabled, newCountdown, setButton, time } from './smsform.ts';
+import {
+  askAgreement,
+  checkPhone,
+  checkSmsCode,
+  isEnabled,
+  newCountdown,
+  setButton,
+  time,
+} from './smsform.ts';
 
 function byId<T extends HTMLElement = HTMLElement>(id: string): T {
   return document.getElementById(id) as T;
@@ -40,16 +47,7 @@ export function mount(): void {
   }
 
   async function deleteAccount(): Promise<void> {
-    if (!agreements.checked) {
-      const r = await showConfirm({
-        title: '提示...',
-        content: '使用前，请先阅读注销说明，并确认同意其内容。',
-        kind: 'info',
-        buttons: ['同意', '不同意'],
-      });
-      if (r.reason === 'button' && r.index === 0) agreements.checked = true;
-      return;
-    }
+    if (!agreements.checked) return askAgreement(agreements, '使用前，请先阅读注销说明，并确认同意其内容。');
     if (!isEnabled(deleteBtn)) return;
     setButton(deleteBtn, false, '注销中……');
     if (!checkPhone(phone.value) || !checkSmsCode(code.value)) {

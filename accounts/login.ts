@@ -4,11 +4,18 @@ import { networkType, systemAlert } from '../platform/runtime.ts';
 import { getItem, setItem } from '../platform/store.ts';
 import { closeView, openView } from '../platform/views.ts';
 import { gotolandingpage } from '../shell/landing.ts';
-import { showConfirm } from '../ui/dialog.ts';
 import { enableSwipeBack } from '../ui/swipeback.ts';
 import { privacyPolicyUrl } from './policy.ts';
 import { checkDoctorExist, getValidCode, login } from './signin.ts';
-import { checkPhone, checkSmsCode, isEnabled, newCountdown, setButton, time } from './smsform.ts';
+import {
+  askAgreement,
+  checkPhone,
+  checkSmsCode,
+  isEnabled,
+  newCountdown,
+  setButton,
+  time,
+} from './smsform.ts';
 
 function byId<T extends HTMLElement = HTMLElement>(id: string): T {
   return document.getElementById(id) as T;
@@ -67,16 +74,7 @@ export function mount(): void {
   }
 
   async function signIn(): Promise<void> {
-    if (!agreements.checked) {
-      const r = await showConfirm({
-        title: '提示...',
-        content: '使用前，请先阅读《用户协议》并同意协议内容。',
-        kind: 'info',
-        buttons: ['同意', '不同意'],
-      });
-      if (r.reason === 'button' && r.index === 0) agreements.checked = true;
-      return;
-    }
+    if (!agreements.checked) return askAgreement(agreements, '使用前，请先阅读《用户协议》并同意协议内容。');
     if (!isEnabled(loginBtn)) return;
     setButton(loginBtn, false, '登录中……');
     if (!checkPhone(phone.value) || !checkSmsCode(code.value)) {

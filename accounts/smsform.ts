@@ -1,9 +1,17 @@
-// What the sign-in page and the deletion page share: the number and code checks, the buttons'
-// enabled state and the 60-second countdown of the SMS button.
+// What the sign-in page and the deletion page share: the agreement prompt, the number and code checks,
+// the buttons' enabled state and the 60-second countdown of the SMS button.
 //
 // The buttons are not disabled natively: a press on a disabled sign-in button must still reach its
 // handler (it shows the agreement dialog first), so "disabled" is `aria-disabled` plus a class.
+import { showConfirm } from '../ui/dialog.ts';
 import { toast } from '../ui/toast.ts';
+
+/** Asks to agree with the terms the box stands for; "同意" ticks the box. The press that asked goes no
+ * further either way: the user presses again. */
+export async function askAgreement(box: HTMLInputElement, content: string): Promise<void> {
+  const r = await showConfirm({ title: '提示...', content, kind: 'info', buttons: ['同意', '不同意'] });
+  if (r.reason === 'button' && r.index === 0) box.checked = true;
+}
 
 const phonePattern = /^1[1234567890]\d{9}$/;
 
