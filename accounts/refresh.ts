@@ -96,8 +96,8 @@ export async function refreshUser(): Promise<void> {
     setHtml(
       status,
       passed
-        ? html`<span class="qh-ok" style="color:var(--qh-green-dark, #357a53)"><span class="acc-status-icon" aria-hidden="true">✔</span> 已通过</span>`
-        : html`<span class="qh-warn" style="color:#c2571f"><span class="acc-status-icon" aria-hidden="true">!</span> 未通过</span>`,
+        ? html`<span class="qh-ok"><span class="acc-status-icon" aria-hidden="true">✔</span> 已通过</span>`
+        : html`<span class="qh-warn"><span class="acc-status-icon" aria-hidden="true">!</span> 未通过</span>`,
     );
   }
 
