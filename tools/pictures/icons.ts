@@ -96,7 +96,14 @@ const ballicon: Family = {
 };
 
 /** A soft tinted disc with a coloured line glyph: the grid tiles of the raising record and the checks. */
-function tile(file: string, size: number, g: string, colour: string, soft: string, note: string): Picture {
+export function tile(
+  file: string,
+  size: number,
+  g: string,
+  colour: string,
+  soft: string,
+  note: string,
+): Picture {
   const k = size / 160;
   const body = `<g transform="scale(${k})"><circle cx="80" cy="80" r="76" fill="${soft}"/><circle cx="80" cy="80" r="76" fill="none" stroke="${colour}" stroke-opacity=".18" stroke-width="3"/>${glyph(glyphs[g]!, 38, 38, 84, colour, 1.9)}</g>`;
   return picture(file, size, size, body, note);

@@ -53,6 +53,8 @@ export interface Family {
   name: string;
   /** What the family is, for the contact sheet and the picture lists. */
   title: string;
+  /** Where the pictures fit, for the picture lists (record fields, pages). */
+  use?: string;
   pictures: Picture[];
 }
 
@@ -122,6 +124,7 @@ export function brandMark(
   r: number,
   disc: string = C.green,
   stalk: string = C.white,
+  heartFill: string = C.pink,
 ): string {
   const k = r / 70;
   const grains = [
@@ -133,7 +136,7 @@ export function brandMark(
   ]
     .map(([x, y, a]) => `<ellipse cx="${x}" cy="${y}" rx="6" ry="13" transform="rotate(${a} ${x} ${y})"/>`)
     .join('');
-  return `<g transform="translate(${cx} ${cy}) scale(${k})"><circle r="70" fill="${disc}"/><path d="M0 48c0-26 2-50 10-72" fill="none" stroke="${stalk}" stroke-width="4" stroke-linecap="round"/><g fill="${stalk}">${grains}</g><path d="M-19 34c-7-4-10-8-10-11.5 0-2.6 2-4.5 4.5-4.5 2.2 0 4 1.3 5.5 3.4 1.5-2.1 3.3-3.4 5.5-3.4 2.5 0 4.5 1.9 4.5 4.5 0 3.5-3 7.5-10 11.5z" fill="${C.pink}"/></g>`;
+  return `<g transform="translate(${cx} ${cy}) scale(${k})"><circle r="70" fill="${disc}"/><path d="M0 48c0-26 2-50 10-72" fill="none" stroke="${stalk}" stroke-width="4" stroke-linecap="round"/><g fill="${stalk}">${grains}</g><path d="M-19 34c-7-4-10-8-10-11.5 0-2.6 2-4.5 4.5-4.5 2.2 0 4 1.3 5.5 3.4 1.5-2.1 3.3-3.4 5.5-3.4 2.5 0 4.5 1.9 4.5 4.5 0 3.5-3 7.5-10 11.5z" fill="${heartFill}"/></g>`;
 }
 
 /** A heart centred at (cx, cy) about `w` wide. */

@@ -8,7 +8,15 @@ function table(family: Family, strip: string): string {
   const rows = family.pictures.map(
     (p) => `| \`${p.file.slice(strip.length)}\` | ${p.width} × ${p.height} | ${p.note} |`,
   );
-  return [`## ${family.title}`, '', '| file | pixels | shows |', '|---|---|---|', ...rows, ''].join('\n');
+  return [
+    `## ${family.title}`,
+    '',
+    ...(family.use ? [family.use, ''] : []),
+    '| file | pixels | shows |',
+    '|---|---|---|',
+    ...rows,
+    '',
+  ].join('\n');
 }
 
 export function writeLists(images: string, families: Family[]): void {
@@ -24,7 +32,8 @@ export function writeLists(images: string, families: Family[]): void {
         'They are rendered from the SVG sources in `tools/pictures/` by `npx tsx tools/pictures.ts`; edit the',
         'source and render again rather than editing a file here. Pictures are drawn at about twice the size',
         'they show at, so they stay sharp on phone screens; the page sets the shown width. The sample pictures',
-        'of the stand-in are listed in `seed/README.md`.',
+        'of the stand-in are listed in `seed/README.md`. The `.svg` pictures beside them are written by hand',
+        'and are not part of these lists.',
       ]),
       ...app.map((f) => table(f, '')),
     ].join('\n'),
