@@ -263,6 +263,7 @@ const logoList: [string, string, string][] = [
 const seedHospitals: Family = {
   name: 'hospitals',
   title: 'Hospital photos and logos (seed/hospital/)',
+  use: 'Photos for `hospitalPic`, logos for `hospitalLogo` of hospital records.',
   pictures: [
     ...buildings.map((b, i) =>
       photo(

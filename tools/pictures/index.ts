@@ -3,5 +3,15 @@ import { hospitalFamilies } from './hospitals.ts';
 import { iconFamilies } from './icons.ts';
 import type { Family } from './lib.ts';
 import { peopleFamilies } from './people.ts';
+import { photoFamilies } from './photos.ts';
+import { stateFamilies } from './states.ts';
+import { weekFamily } from './week.ts';
 
-export const families: Family[] = [...iconFamilies, ...peopleFamilies, ...hospitalFamilies];
+export const families: Family[] = [
+  ...stateFamilies,
+  ...iconFamilies,
+  ...peopleFamilies,
+  ...hospitalFamilies,
+  weekFamily,
+  ...photoFamilies,
+];

@@ -282,6 +282,7 @@ const motherList: [Person, string][] = [
 const doctors: Family = {
   name: 'doctors',
   title: 'Doctor portraits (seed/doctor/)',
+  use: 'For `photoPic` of doctor records (lists, cards, the doctor page, posts and answers).',
   pictures: doctorList.map(([p, note], i) =>
     avatarPicture(
       `seed/doctor/${String(i + 1).padStart(2, '0')}.png`,
@@ -295,6 +296,7 @@ const doctors: Family = {
 const mothers: Family = {
   name: 'mothers',
   title: 'User avatars (seed/avatar/)',
+  use: 'For `picture` of user records and `userInfo` (avatars of diaries, topics, comments, fans).',
   pictures: motherList.map(([p, note], i) =>
     avatarPicture(`seed/avatar/${String(i + 1).padStart(2, '0')}.png`, 240, p, `a mother: ${note}`),
   ),
