@@ -78,6 +78,26 @@ export function picture(
   return { file, width, height, svg: svg(width, height, body, viewBox), note };
 }
 
+/**
+ * A family of numbered pictures of one size: `<dir>/01.<ext>`, `02`, … in the order of `items`, each an
+ * SVG body drawn on a stage of the picture's own size and its note.
+ */
+export function series(
+  family: Omit<Family, 'pictures'>,
+  dir: string,
+  ext: 'png' | 'jpg',
+  width: number,
+  height: number,
+  items: [body: string, note: string][],
+): Family {
+  return {
+    ...family,
+    pictures: items.map(([body, note], i) =>
+      picture(`${dir}/${pad2(i + 1)}.${ext}`, width, height, body, note),
+    ),
+  };
+}
+
 /** The font stack of pictures that carry a label (the installed Noto Sans CJK draws the Chinese). */
 export const FONT = "'Noto Sans CJK SC','Noto Sans SC',sans-serif";
 

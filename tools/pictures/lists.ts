@@ -1,5 +1,7 @@
 // Writes the two picture lists from the families' notes: assets/images/README.md (the app's own
-// pictures) and assets/images/seed/README.md (the stand-in's sample pictures).
+// pictures) and assets/images/seed/README.md (the stand-in's sample pictures), laid out by the
+// project's formatter so that the lint finds them as it would have written them.
+import { spawnSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Family } from './lib.ts';
@@ -51,4 +53,8 @@ export function writeLists(images: string, families: Family[]): void {
       ...seed.map((f) => table(f, 'seed/')),
     ].join('\n'),
   );
+  const biome = join(images, '..', '..', 'node_modules', '.bin', 'biome');
+  const files = [join(images, 'README.md'), join(images, 'seed', 'README.md')];
+  const r = spawnSync(biome, ['format', '--write', ...files], { stdio: 'inherit' });
+  if (r.status !== 0) throw new Error('the formatter failed on the picture lists');
 }

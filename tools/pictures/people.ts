@@ -1,6 +1,6 @@
 // People: the default avatars, the doctors' portraits and the mothers' avatars, all drawn by one
 // portrait function on a 240-unit square, so they share one face, one line and one light.
-import { brandMark, C, type Family, hairs, mix, type Picture, picture, skins } from './lib.ts';
+import { brandMark, C, type Family, hairs, mix, picture, series, skins } from './lib.ts';
 
 export type Hair = 'long' | 'bob' | 'bun' | 'ponytail' | 'curly' | 'short' | 'side' | 'buzz' | 'receding';
 
@@ -87,10 +87,6 @@ export function portrait(p: Person): string {
     glasses,
     p.baby ? baby(p.baby, skins[0]) : '',
   ].join('');
-}
-
-function avatarPicture(file: string, size: number, p: Person, note: string): Picture {
-  return picture(file, size, size, portrait(p), note, '0 0 240 240');
 }
 
 /** The neutral figure of the default and placeholder avatars. */
@@ -279,27 +275,30 @@ const motherList: [Person, string][] = [
   ],
 ];
 
-const doctors: Family = {
-  name: 'doctors',
-  title: 'Doctor portraits (seed/doctor/)',
-  use: 'For `photoPic` of doctor records (lists, cards, the doctor page, posts and answers).',
-  pictures: doctorList.map(([p, note], i) =>
-    avatarPicture(
-      `seed/doctor/${String(i + 1).padStart(2, '0')}.png`,
-      240,
-      p,
-      `doctor in a white coat: ${note}`,
-    ),
-  ),
-};
+const doctors = series(
+  {
+    name: 'doctors',
+    title: 'Doctor portraits (seed/doctor/)',
+    use: 'For `photoPic` of doctor records (lists, cards, the doctor page, posts and answers).',
+  },
+  'seed/doctor',
+  'png',
+  240,
+  240,
+  doctorList.map(([p, note]) => [portrait(p), `doctor in a white coat: ${note}`]),
+);
 
-const mothers: Family = {
-  name: 'mothers',
-  title: 'User avatars (seed/avatar/)',
-  use: 'For `picture` of user records and `userInfo` (avatars of diaries, topics, comments, fans).',
-  pictures: motherList.map(([p, note], i) =>
-    avatarPicture(`seed/avatar/${String(i + 1).padStart(2, '0')}.png`, 240, p, `a mother: ${note}`),
-  ),
-};
+const mothers = series(
+  {
+    name: 'mothers',
+    title: 'User avatars (seed/avatar/)',
+    use: 'For `picture` of user records and `userInfo` (avatars of diaries, topics, comments, fans).',
+  },
+  'seed/avatar',
+  'png',
+  240,
+  240,
+  motherList.map(([p, note]) => [portrait(p), `a mother: ${note}`]),
+);
 
 export const peopleFamilies: Family[] = [defaults, doctors, mothers];

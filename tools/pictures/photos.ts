@@ -13,6 +13,7 @@ import {
   mix,
   type Picture,
   picture,
+  series,
   skins,
   sparkle,
   tree,
@@ -161,14 +162,18 @@ const diaryScenes: [string, string][] = [
   ],
 ];
 
-const diaries: Family = {
-  name: 'diary',
-  title: 'Diary photos (seed/diary/)',
-  use: 'For the pictures of diaries and topics (and any family moment).',
-  pictures: diaryScenes.map(([stage, note], i) =>
-    picture(`seed/diary/${String(i + 1).padStart(2, '0')}.jpg`, 750, 500, staged(750, 500, stage), note),
-  ),
-};
+const diaries = series(
+  {
+    name: 'diary',
+    title: 'Diary photos (seed/diary/)',
+    use: 'For the pictures of diaries and topics (and any family moment).',
+  },
+  'seed/diary',
+  'jpg',
+  750,
+  500,
+  diaryScenes.map(([stage, note]) => [staged(750, 500, stage), note]),
+);
 
 function plate(cx: number, cy: number): string {
   return `<circle cx="${cx}" cy="${cy}" r="150" fill="#fff"/><circle cx="${cx}" cy="${cy}" r="122" fill="#f7f7f2"/><path d="M${cx} ${cy}l0-122a122 122 0 0 1 106 61z" fill="${C.greenMid}"/><circle cx="${cx + 30}" cy="${cy - 70}" r="18" fill="${C.green}"/><circle cx="${cx + 56}" cy="${cy - 50}" r="14" fill="${C.green}"/><path d="M${cx} ${cy}l106 61a122 122 0 0 1-106 61z" fill="#fff3d9"/><circle cx="${cx + 40}" cy="${cy + 60}" r="9" fill="#f1e3c0"/><circle cx="${cx + 60}" cy="${cy + 40}" r="9" fill="#f1e3c0"/><path d="M${cx} ${cy}v122a122 122 0 0 1-106-61 122 122 0 0 1 0-122z" fill="${C.coralSoft}"/><ellipse cx="${cx - 56}" cy="${cy + 10}" rx="40" ry="24" fill="${C.coral}" opacity=".85"/><path d="M${cx - 90} ${cy - 50}l40 10" stroke="#fff" stroke-width="4" opacity=".6"/>`;
@@ -240,14 +245,18 @@ const newsScenes: [string, string][] = [
   ],
 ];
 
-const news: Family = {
-  name: 'news',
-  title: 'News and article pictures (seed/news/)',
-  use: 'For `topPic1` … `topPic3` of news blocks, `contentPic1` … of doctor posts, `carePic` of care tips.',
-  pictures: newsScenes.map(([stage, note], i) =>
-    picture(`seed/news/${String(i + 1).padStart(2, '0')}.jpg`, 750, 500, staged(750, 500, stage), note),
-  ),
-};
+const news = series(
+  {
+    name: 'news',
+    title: 'News and article pictures (seed/news/)',
+    use: 'For `topPic1` … `topPic3` of news blocks, `contentPic1` … of doctor posts, `carePic` of care tips.',
+  },
+  'seed/news',
+  'jpg',
+  750,
+  500,
+  newsScenes.map(([stage, note]) => [staged(750, 500, stage), note]),
+);
 
 /** A product on a soft backdrop with a floor shadow (600 × 450). */
 function productStage(bg: string, art: string): string {
@@ -290,14 +299,18 @@ const productScenes: [string, string][] = [
   ],
 ];
 
-const products: Family = {
-  name: 'product',
-  title: 'Product pictures (seed/product/)',
-  use: 'For `productPic` of the welfare products.',
-  pictures: productScenes.map(([body, note], i) =>
-    picture(`seed/product/${String(i + 1).padStart(2, '0')}.jpg`, 600, 450, body, note),
-  ),
-};
+const products = series(
+  {
+    name: 'product',
+    title: 'Product pictures (seed/product/)',
+    use: 'For `productPic` of the welfare products.',
+  },
+  'seed/product',
+  'jpg',
+  600,
+  450,
+  productScenes,
+);
 
 const activityScenes: [string, string][] = [
   [
@@ -360,14 +373,18 @@ const activityScenes: [string, string][] = [
   ],
 ];
 
-const activities: Family = {
-  name: 'activity',
-  title: 'Activity pictures (seed/activity/)',
-  use: 'For `activityPic` of activities and banners of special subjects.',
-  pictures: activityScenes.map(([body, note], i) =>
-    picture(`seed/activity/${String(i + 1).padStart(2, '0')}.jpg`, 750, 340, body, note),
-  ),
-};
+const activities = series(
+  {
+    name: 'activity',
+    title: 'Activity pictures (seed/activity/)',
+    use: 'For `activityPic` of activities and banners of special subjects.',
+  },
+  'seed/activity',
+  'jpg',
+  750,
+  340,
+  activityScenes,
+);
 
 /** A medal: a ribbon, a disc and an emblem; the unlit form maps every colour to grey. */
 function medal(
