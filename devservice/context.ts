@@ -1,98 +1,151 @@
-// What a method handler gets: the decoded fields, the database, the user of the session, and the
-// reply builders. A handler returns a reply body; `requireUser` and `stop` end it early by throwing
-// a reply that the router sends as it is.
+// What a method handler gets: the fields as sent with the helpers every method repeats (a trimmed
+// field, a whole number, a free text decoded, the page of a list), the database, the user of the
+// session, the service's own address, and the reply builders. A handler returns a reply body;
+// `requireUser`, `userOrGuest`, `text` and `stop` end it early by throwing a reply that the router
+// sends as it is.
 import type { Db } from './db.ts';
+import { findSessionUser, type UserRow } from './methods/accounts/sessions.ts';
+import { ROUTER_REPLIES, type ReplyBody, SESSION_INVALID, SUCCESS, throwReply } from './replies.ts';
 import type { SmsBox } from './sms.ts';
-import { findSessionUser } from './methods/session.ts';
-import type { UserRow } from './methods/users-schema.ts';
 
-export interface ReplyBody {
-  code: string;
-  message?: string;
-  retObj?: unknown;
-  retList?: unknown[] | null;
+export type { ReplyBody } from './replies.ts';
+export type { UserRow } from './methods/accounts/sessions.ts';
+
+/** The page of a list: `pageNum` from 1, `pageSize` rows, as SQL's LIMIT and OFFSET. */
+export interface ListPage {
+  pageNum: number;
+  pageSize: number;
+  limit: number;
+  offset: number;
 }
+
+/** Bounds of `pageNum` and `pageSize`: a value outside them is brought inside. */
+export const PAGE_BOUNDS = { maxPageNum: 10_000, maxPageSize: 100 } as const;
+
+/** The empty texts of the app: a stored id that is one of these is no id at all. */
+const EMPTY_TEXTS = new Set(['', 'null', 'undefined', 'NaN']);
 
 export interface Ctx {
   /** The form fields as sent (form decoding undone once; free text is still percent-encoded). */
-  fields: Record<string, string>;
+  fields: Readonly<Record<string, string>>;
   method: string;
   db: Db;
   sms: SmsBox;
+  testMode: boolean;
+  /** The service's clock in milliseconds (test mode may shift it). */
+  now(): number;
+  /** The service's own origin, "http://host:port" (no slash at the end). */
+  origin: string;
+
+  /** A field trimmed; "" when absent. */
+  field(name: string): string;
+  /** A field that holds a whole decimal number (digits only, at most 15), else null. */
+  int(name: string): number | null;
+  /** A free-text field with the app's percent-encoding undone; broken encoding answers "0002". */
+  text(name: string): string;
+  /** The page of a list from `pageNum` and `pageSize`, each brought within its bounds; a missing or
+   * unreadable value is page 1 or `defaultSize`. */
+  page(defaultSize?: number): ListPage;
+  /** An address as stored, with a leading "{origin}" replaced by the service's own origin (the web
+   * pages this service serves); any other address unchanged. */
+  address<T>(stored: T): T | string;
+
   /** The user of the request's `sessionId`, or null. Never taken from a `userId` field. */
   user(): UserRow | null;
   /** The user of the session; answers "21" for a missing, unknown or ended session. */
   requireUser(): UserRow;
+  /** For methods that serve guests too: null when no session is sent (absent or an empty text),
+   * the user of a live session, and "21" for a session that is sent but unknown or ended. */
+  userOrGuest(): UserRow | null;
+
   ok(retObj?: unknown): ReplyBody;
   okList(rows: unknown[]): ReplyBody;
   fail(code: string, message: string): ReplyBody;
   /** Ends the handler with this reply (thrown, answered as it is). */
   stop(code: string, message: string): never;
-  /** Undoes the app's percent-encoding of a free-text field; text that is not valid stays as it is. */
-  decodeText(v: string | undefined | null): string;
-  testMode: boolean;
-  /** The service's clock in milliseconds (test mode may shift it). */
-  now(): number;
 }
 
 export type Handler = (ctx: Ctx) => ReplyBody | Promise<ReplyBody>;
 
-/** A reply thrown out of a handler. */
-export interface ThrownReply {
-  thrownReply: ReplyBody;
-}
-
-export function isThrownReply(e: unknown): e is ThrownReply {
-  return typeof e === 'object' && e !== null && 'thrownReply' in e;
-}
-
-export const SUCCESS = { code: '0000', message: '成功' } as const;
-export const SESSION_INVALID: ReplyBody = { code: '21', message: '登录已失效，请重新登录' };
-
-export function decodeText(v: string | undefined | null): string {
-  if (v === undefined || v === null) return '';
+/** Percent-decoding of a free text; null when the escapes are broken. */
+export function decodeText(v: string): string | null {
   try {
     return decodeURIComponent(v);
   } catch {
-    return v;
+    return null;
   }
 }
 
+/** A whole number in [min, max] from a field; `fallback` when absent or unreadable. */
+function bounded(v: string | undefined, fallback: number, max: number): number {
+  const t = (v ?? '').trim();
+  if (!/^\d+$/.test(t)) return fallback;
+  // Digits only: a value too long for a number is above every bound.
+  const n = t.length > 15 ? max : Number(t);
+  return Math.min(max, Math.max(1, n));
+}
+
+export function pageOf(fields: Readonly<Record<string, string>>, defaultSize = 5): ListPage {
+  const pageNum = bounded(fields.pageNum, 1, PAGE_BOUNDS.maxPageNum);
+  const pageSize = bounded(fields.pageSize, defaultSize, PAGE_BOUNDS.maxPageSize);
+  return { pageNum, pageSize, limit: pageSize, offset: (pageNum - 1) * pageSize };
+}
+
+/** The form a stored address of one of the service's own pages takes: "{origin}/path". */
+export const ORIGIN_MARK = '{origin}';
+
+export function completeAddress<T>(stored: T, origin: string): T | string {
+  return typeof stored === 'string' && stored.startsWith(ORIGIN_MARK)
+    ? origin + stored.slice(ORIGIN_MARK.length)
+    : stored;
+}
+
 export interface CtxInput {
-  fields: Record<string, string>;
+  fields: Readonly<Record<string, string>>;
   method: string;
   db: Db;
   sms: SmsBox;
   testMode: boolean;
   now: () => number;
+  origin: string;
 }
 
 export function createCtx(input: CtxInput): Ctx {
+  const { fields } = input;
+  const sessionId = (fields.sessionId ?? '').trim();
   let resolved = false;
   let cached: UserRow | null = null;
   const user = () => {
     if (!resolved) {
-      cached = findSessionUser(input.db, input.fields.sessionId ?? '');
+      cached = findSessionUser(input.db, sessionId, input.now());
       resolved = true;
     }
     return cached;
   };
-  const stop = (code: string, message: string): never => {
-    throw { thrownReply: { code, message } } satisfies ThrownReply;
-  };
+  const stop = (code: string, message: string): never => throwReply({ code, message });
   return {
     ...input,
+    field: (name) => (fields[name] ?? '').trim(),
+    int(name) {
+      const t = (fields[name] ?? '').trim();
+      return /^\d{1,15}$/.test(t) ? Number(t) : null;
+    },
+    text(name) {
+      const decoded = decodeText(fields[name] ?? '');
+      return decoded ?? throwReply(ROUTER_REPLIES.malformed);
+    },
+    page: (defaultSize) => pageOf(fields, defaultSize),
+    address: (stored) => completeAddress(stored, input.origin),
     user,
-    requireUser() {
-      const u = user();
-      if (!u) throw { thrownReply: SESSION_INVALID } satisfies ThrownReply;
-      return u;
+    requireUser: () => user() ?? throwReply(SESSION_INVALID),
+    userOrGuest() {
+      if (EMPTY_TEXTS.has(sessionId)) return null;
+      return user() ?? throwReply(SESSION_INVALID);
     },
     ok: (retObj) => (retObj === undefined ? { ...SUCCESS } : { ...SUCCESS, retObj }),
     okList: (rows) => ({ ...SUCCESS, retList: rows }),
     fail: (code, message) => ({ code, message }),
     stop,
-    decodeText,
   };
 }
 
@@ -101,19 +154,20 @@ export interface TestCtx {
   db: Db;
   sms: SmsBox;
   now(): number;
+  origin: string;
 }
 
-/** A test-only route: the JSON body of a POST (or the query fields of a GET) in, JSON out. */
+/** A test-only route: the JSON body of a POST (or the query fields of a GET) in, JSON out. It may
+ * throw `badRequest(...)` to answer HTTP 400. */
 export type TestRoute = (body: any, ctx: TestCtx) => unknown;
 
-/** One group of methods: a file under devservice/methods/, listed in methods/index.ts. */
-export interface Group {
-  methods?: Record<string, Handler>;
-  /** CREATE TABLE IF NOT EXISTS … statements, applied at every start. */
-  schema?: string;
-  /** Sample records, loaded once into a database that has not had this group's seed yet. */
-  seed?: (db: Db) => void;
-  /** Groups whose seed must run before this one (seeds otherwise run in group-name order). */
-  seedAfter?: string[];
-  testRoutes?: Record<string, TestRoute>;
+/** A refusal of a test route: answered with HTTP 400 and this body. */
+export class BadTestRequest extends Error {
+  constructor(readonly body: Record<string, unknown>) {
+    super(String(body.error ?? 'bad request'));
+  }
+}
+
+export function badRequest(error: string, more: Record<string, unknown> = {}): never {
+  throw new BadTestRequest({ error, ...more });
 }

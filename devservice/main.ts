@@ -1,7 +1,8 @@
 // Starts the stand-in service. Settings come from the environment:
 //   QH_HOST (127.0.0.1), QH_PORT (9080; 0 = any free port), QH_DATA_DIR (.data; the SQLite file
 //   lives there), QH_DIST (dist; the built app), QH_TEST_MODE (1 = known SMS code and /__test/
-//   routes), QH_APP_KEY / QH_APP_SECRET (the development identity by default).
+//   routes), QH_APP_KEY / QH_APP_SECRET (the development identity by default), QH_ORIGIN (the
+//   origin its own pages are reached at, in the addresses it sends; default: where it listens).
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { DEV_APP_KEY, DEV_APP_SECRET } from '../client/app-identity.ts';
@@ -31,6 +32,7 @@ const service = await startService({
   testMode,
   appKey: setting('QH_APP_KEY', DEV_APP_KEY),
   appSecret: setting('QH_APP_SECRET', DEV_APP_SECRET),
+  origin: env.QH_ORIGIN || undefined,
 });
 if (testMode) console.log('test mode: SMS code 123456, /__test/ routes on');
 console.log(`listening on ${service.url}`);

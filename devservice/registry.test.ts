@@ -1,9 +1,18 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import type { Group } from './context.ts';
+import { pageOf } from './context.ts';
 import { openDb } from './db.ts';
-import * as session from './methods/session.ts';
-import { buildRegistry, prepareDb } from './registry.ts';
+import type { Group } from './group.ts';
+import { accounts } from './methods/index.ts';
+import { buildRegistry, openServiceDb } from './registry.ts';
+import { dayFromNow } from './seed.ts';
 import { createSmsBox, TEST_SMS_CODE } from './sms.ts';
+
+const quiet = () => {};
+const notesSchema =
+  'CREATE TABLE notes (id INTEGER PRIMARY KEY, user_id INTEGER REFERENCES users (user_id), due INTEGER);';
 
 describe('registry', () => {
   it('refuses a method defined by two groups', () => {
@@ -11,73 +20,92 @@ describe('registry', () => {
     expect(() => buildRegistry({ a, b: a })).toThrow(/x\.y is defined twice/);
   });
 
-  it('seeds in name order, after what seedAfter names, with foreign keys checked at the end', () => {
-    const order: string[] = [];
-    const groups: Record<string, Group> = {
-      session,
-      alpha: {
-        schema:
-          'CREATE TABLE IF NOT EXISTS notes (id INTEGER PRIMARY KEY, user_id INTEGER REFERENCES users (user_id));',
-        seedAfter: ['zeta'],
-        seed: (db) => {
-          order.push('alpha');
-          db.run('INSERT INTO notes (user_id) VALUES (?)', [
-            db.get<{ id: number }>('SELECT max(user_id) AS id FROM users')!.id,
-          ]);
-        },
-      },
-      beta: { seed: () => void order.push('beta') },
-      zeta: {
-        seed: (db) => {
-          order.push('zeta');
-          session.ensureUser(db, '13900000001');
-        },
-      },
-    };
-    const db = openDb(':memory:');
-    prepareDb(db, buildRegistry(groups));
-    expect(order).toEqual(['beta', 'zeta', 'alpha']);
-    prepareDb(db, buildRegistry(groups));
-    expect(order).toHaveLength(3);
+  it('puts the accounts first, then the groups by name', () => {
+    const names = buildRegistry({ zeta: {}, accounts, beta: {} }).groups.map(([n]) => n);
+    expect(names).toEqual(['accounts', 'beta', 'zeta']);
   });
 
-  it('rolls every seed back when one fails', () => {
-    const db = openDb(':memory:');
+  it('seeds every table in one form; a seed may refer to rows of a group seeded later', () => {
     const groups: Record<string, Group> = {
-      session,
-      bad: {
-        schema:
-          'CREATE TABLE IF NOT EXISTS notes (id INTEGER PRIMARY KEY, user_id INTEGER REFERENCES users (user_id));',
-        seed: (d) => void d.run('INSERT INTO notes (user_id) VALUES (?)', [424242]),
-      },
+      accounts: { schema: accounts.schema },
+      alpha: { schema: notesSchema, seed: { notes: [{ id: 1, user_id: 7, due: { $daysFromNow: 3 } }] } },
+      zeta: { seed: { users: [{ user_id: 7, telephone: '13900000001', reg_time: '2024-05-01 08:00:00' }] } },
     };
-    expect(() => prepareDb(db, buildRegistry(groups))).toThrow();
-    expect(db.all('SELECT * FROM notes')).toEqual([]);
-    expect(db.all('SELECT * FROM seeded_groups')).toEqual([]);
+    const now = Date.parse('2024-05-10T15:30:00');
+    const db = openServiceDb(':memory:', buildRegistry(groups), now, quiet);
+    expect(db.all('SELECT user_id, due FROM notes')).toEqual([{ user_id: 7, due: dayFromNow(3, now) }]);
+    expect(new Date(dayFromNow(3, now)).toString()).toMatch(/May 13 2024 00:00:00/);
+  });
+
+  it.each([
+    ['a row that refers to no one', { notes: [{ user_id: 424242 }] }],
+    ['a value that is not a seed value', { notes: [{ due: { days: 3 } as never }] }],
+    ['a column name that is not a plain name', { notes: [{ 'due; DROP TABLE users': 1 }] }],
+  ])('rolls every seed back on %s', (_case, seed) => {
+    const groups: Record<string, Group> = { accounts, bad: { schema: notesSchema, seed } };
+    expect(() => openServiceDb(':memory:', buildRegistry(groups), Date.now(), quiet)).toThrow();
+  });
+
+  it('a failed seed leaves the file empty', () => {
+    const dir = mkdtempSync(join(tmpdir(), 'qh-data-'));
+    try {
+      const file = join(dir, 'qinghe.sqlite');
+      const registry = buildRegistry({
+        accounts,
+        bad: { schema: notesSchema, seed: { notes: [{ user_id: 1 }] } },
+      });
+      expect(() => openServiceDb(file, registry, Date.now(), quiet)).toThrow();
+      const db = openDb(file);
+      expect(db.all("SELECT name FROM sqlite_master WHERE type = 'table'")).toEqual([]);
+      db.close();
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+});
+
+describe('the page of a list', () => {
+  it.each([
+    [{}, 5, { pageNum: 1, pageSize: 5, offset: 0 }],
+    [{ pageNum: '3', pageSize: '10' }, 5, { pageNum: 3, pageSize: 10, offset: 20 }],
+    [
+      { pageNum: '9223372036854775808', pageSize: '9223372036854775808' },
+      5,
+      { pageNum: 10_000, pageSize: 100 },
+    ],
+    [{ pageNum: '0', pageSize: '0' }, 5, { pageNum: 1, pageSize: 1, offset: 0 }],
+    [{ pageNum: '-2', pageSize: '2.5' }, 6, { pageNum: 1, pageSize: 6 }],
+    [{ pageNum: ' 2 ', pageSize: 'abc' }, 5, { pageNum: 2, pageSize: 5, offset: 5 }],
+  ])('%j (default %i) is %j', (fields, size, page) => {
+    expect(pageOf(fields, size)).toMatchObject(page);
   });
 });
 
 describe('SMS codes', () => {
-  it('one code per number, valid five minutes, used once', () => {
+  it('one code per number and purpose, valid five minutes, spent once used', () => {
     let now = 0;
     const printed: string[] = [];
     const box = createSmsBox({ testMode: false, now: () => now, print: (l) => printed.push(l) });
-    const a = box.issue('13800000001');
-    const b = box.issue('13800000002');
-    expect(a).toMatch(/^\d{6}$/);
-    expect(printed.join('\n')).toContain(a);
-    expect(box.verify('13800000002', a === b ? 'x' : a)).toBe(false);
+    const a = box.issue('13800000001', 'signin');
+    const b = box.issue('13800000002', 'signin');
+    if (!a.ok || !b.ok) throw new Error('no code');
+    expect(a.code).toMatch(/^\d{6}$/);
+    expect(printed.join('\n')).toContain(a.code);
+    expect(box.check('13800000002', 'signin', a.code === b.code ? 'x' : a.code)).toBe(false);
+    expect(box.check('13800000001', 'drop', a.code)).toBe(false);
     now = 5 * 60 * 1000 - 1;
-    expect(box.verify('13800000001', a)).toBe(true);
-    expect(box.verify('13800000001', a)).toBe(false);
+    expect(box.check('13800000001', 'signin', a.code)).toBe(true);
+    box.spend('13800000001', 'signin');
+    expect(box.check('13800000001', 'signin', a.code)).toBe(false);
     now = 5 * 60 * 1000 + 1;
     expect(box.last('13800000002')).toBeNull();
-    expect(box.verify('13800000002', b)).toBe(false);
+    expect(box.check('13800000002', 'signin', b.code)).toBe(false);
   });
 
   it('is the known code in test mode', () => {
-    const box = createSmsBox({ testMode: true, now: Date.now, print: () => {} });
-    expect(box.issue('13800000001')).toBe(TEST_SMS_CODE);
+    const box = createSmsBox({ testMode: true, now: Date.now, print: quiet });
+    expect(box.issue('13800000001', 'signin')).toEqual({ ok: true, code: TEST_SMS_CODE });
     expect(box.last('13800000001')).toBe('123456');
+    expect(box.last('13800000001', 'drop')).toBeNull();
   });
 });

@@ -1,7 +1,13 @@
-// Gathers the method groups: one table of handlers keyed by method name, the test-only routes, the
-// schemas and the seeds.
-import type { Group, Handler, TestRoute } from './context.ts';
-import type { Db } from './db.ts';
+// Gathers the method groups into one table of handlers keyed by method name and one of test-only
+// routes, and makes the database: every group's schema, then every group's seed, in one transaction.
+// A database file remembers the schemas and seeds it was made from; when they have changed since,
+// the service starts from a new file (this is sample data: nothing in it is kept by hand).
+import { createHash } from 'node:crypto';
+import { rmSync } from 'node:fs';
+import type { Handler, TestRoute } from './context.ts';
+import { type Db, openDb } from './db.ts';
+import { type Group, mergeNamed } from './group.ts';
+import { insertSeed } from './seed.ts';
 
 export interface Registry {
   groups: [string, Group][];
@@ -10,57 +16,68 @@ export interface Registry {
 }
 
 /** The core group comes first: its tables (users, sessions) are what the others refer to. */
-const CORE = 'session';
+const CORE = 'accounts';
 
 export function buildRegistry(groups: Record<string, Group>): Registry {
   const list = Object.entries(groups).sort(([a], [b]) => (a === CORE ? -1 : b === CORE ? 1 : a < b ? -1 : 1));
-  const methods = new Map<string, Handler>();
-  const testRoutes = new Map<string, TestRoute>();
+  const methods: Record<string, Handler> = {};
+  const testRoutes: Record<string, TestRoute> = {};
   for (const [name, group] of list) {
     for (const [method, handler] of Object.entries(group.methods ?? {})) {
       if (typeof handler !== 'function') throw new Error(`group ${name}: ${method} is not a handler`);
-      if (methods.has(method)) throw new Error(`group ${name}: method ${method} is defined twice`);
-      methods.set(method, handler);
     }
-    for (const [route, fn] of Object.entries(group.testRoutes ?? {})) {
-      if (testRoutes.has(route)) throw new Error(`group ${name}: test route ${route} is defined twice`);
-      testRoutes.set(route, fn);
-    }
+    mergeNamed(methods, group.methods, `group ${name}: method`);
+    mergeNamed(testRoutes, group.testRoutes, `group ${name}: test route`);
   }
-  return { groups: list, methods, testRoutes };
+  return {
+    groups: list,
+    methods: new Map(Object.entries(methods)),
+    testRoutes: new Map(Object.entries(testRoutes)),
+  };
 }
 
-/** Applies every group's schema; then, once per database, the seed of each group that has one. */
-export function prepareDb(db: Db, registry: Registry, now: number = Date.now()): void {
-  for (const [, group] of registry.groups) if (group.schema) db.exec(group.schema);
-  db.exec('CREATE TABLE IF NOT EXISTS seeded_groups (name TEXT PRIMARY KEY, seeded_at INTEGER NOT NULL)');
-  const done = new Set(db.all<{ name: string }>('SELECT name FROM seeded_groups').map((r) => r.name));
-  const pending = registry.groups.filter(([name, g]) => g.seed && !done.has(name));
-  if (pending.length === 0) return;
-  const order = seedOrder(pending);
+/** What a database is made from: the groups' names, schemas and seeds. */
+export function layoutOf(registry: Registry): string {
+  const hash = createHash('sha256');
+  for (const [name, g] of registry.groups) hash.update(JSON.stringify([name, g.schema ?? '', g.seed ?? {}]));
+  return hash.digest('hex');
+}
+
+type DbState = 'empty' | 'current' | 'stale';
+
+function stateOf(db: Db, layout: string): DbState {
+  const tables = db.all<{ name: string }>("SELECT name FROM sqlite_master WHERE type = 'table'");
+  if (tables.length === 0) return 'empty';
+  if (!tables.some((t) => t.name === 'service_layout')) return 'stale';
+  return db.get('SELECT layout FROM service_layout WHERE layout = ?', [layout]) ? 'current' : 'stale';
+}
+
+/** Makes an empty database: every schema, then every seed; foreign keys are checked at the end. */
+export function buildDb(db: Db, registry: Registry, now: number): void {
   db.tx(() => {
-    // Seeds may refer to each other's rows: foreign keys are checked once, at the end.
     db.exec('PRAGMA defer_foreign_keys = ON');
-    for (const [name, group] of order) {
-      group.seed!(db);
-      db.run('INSERT INTO seeded_groups (name, seeded_at) VALUES (?, ?)', [name, now]);
-    }
+    for (const [, group] of registry.groups) if (group.schema) db.exec(group.schema);
+    for (const [, group] of registry.groups) if (group.seed) insertSeed(db, group.seed, now);
+    db.exec('CREATE TABLE service_layout (layout TEXT NOT NULL, made_at INTEGER NOT NULL)');
+    db.run('INSERT INTO service_layout (layout, made_at) VALUES (?, ?)', [layoutOf(registry), now]);
   });
 }
 
-function seedOrder(pending: [string, Group][]): [string, Group][] {
-  const names = new Set(pending.map(([n]) => n));
-  const out: [string, Group][] = [];
-  const placed = new Set<string>();
-  let rest = pending;
-  while (rest.length > 0) {
-    const ready = rest.filter(([, g]) => (g.seedAfter ?? []).every((d) => placed.has(d) || !names.has(d)));
-    if (ready.length === 0) throw new Error(`seed order: a cycle among ${rest.map(([n]) => n).join(', ')}`);
-    for (const entry of ready) {
-      out.push(entry);
-      placed.add(entry[0]);
-    }
-    rest = rest.filter(([n]) => !placed.has(n));
+/** Opens the service's database (":memory:" or a file), made afresh when it is new or stale. */
+export function openServiceDb(
+  file: string,
+  registry: Registry,
+  now: number,
+  log: (line: string) => void,
+): Db {
+  let db = openDb(file);
+  const state = stateOf(db, layoutOf(registry));
+  if (state === 'stale') {
+    db.close();
+    for (const f of [file, `${file}-wal`, `${file}-shm`]) rmSync(f, { force: true });
+    log(`[db] ${file} was made from other schemas or seeds: starting from the seed data again`);
+    db = openDb(file);
   }
-  return out;
+  if (state !== 'current') buildDb(db, registry, now);
+  return db;
 }

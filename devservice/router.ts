@@ -1,23 +1,30 @@
 // The router: one form post in, one JSON reply out. In order: the body must be a well-formed form,
 // the signature must match the application's secret, the method must exist; only then does its
 // handler run. A request that fails a check gets its own code and nothing else happens.
-import { type Ctx, createCtx, isThrownReply, type ReplyBody } from './context.ts';
+import { type Ctx, createCtx } from './context.ts';
 import type { Db } from './db.ts';
 import type { Registry } from './registry.ts';
+import { isThrownReply, ROUTER_REPLIES, type ReplyBody } from './replies.ts';
 import { verifySign } from './sign.ts';
 import type { SmsBox } from './sms.ts';
+
+export { ROUTER_REPLIES } from './replies.ts';
 
 export const ROUTER_PATH = '/zazuDEZoz/router';
 export const SERVICE_VERSION = '1.0';
 
-/** The codes of the router itself (operations use "0000", "21" and codes of their own). */
-export const ROUTER_REPLIES = {
-  badSign: { code: '0001', message: '签名错误' },
-  malformed: { code: '0002', message: '请求格式错误' },
-  unknownMethod: { code: '0003', message: '未知的服务方法' },
-  tooLarge: { code: '0004', message: '请求内容过大' },
-  internal: { code: '9999', message: '服务内部错误' },
-} as const satisfies Record<string, ReplyBody>;
+/** The most fields a request may have (the app's largest forms have a few dozen); a body with more
+ * is refused before it is decoded. */
+export const MAX_FIELDS = 256;
+
+/** The body's bytes as UTF-8 text, or null when they are not valid UTF-8. */
+export function utf8Text(bytes: Uint8Array): string | null {
+  try {
+    return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
+  } catch {
+    return null;
+  }
+}
 
 export interface RouterDeps {
   db: Db;
@@ -26,17 +33,21 @@ export interface RouterDeps {
   apps: ReadonlyMap<string, string>; // application key -> secret
   testMode: boolean;
   now: () => number;
+  origin: string;
   log: (line: string) => void;
 }
 
 /**
  * Form decoding (application/x-www-form-urlencoded): "+" is a space, percent escapes must be valid
- * UTF-8. A key that appears twice, an empty key or a broken escape makes the body malformed (null).
+ * UTF-8. A key that appears twice, an empty key, a broken escape or more than MAX_FIELDS fields make
+ * the body malformed (null).
  */
 export function parseForm(body: string): Map<string, string> | null {
   const out = new Map<string, string>();
   if (body === '') return out;
-  for (const part of body.split('&')) {
+  const parts = body.split('&', MAX_FIELDS + 1);
+  if (parts.length > MAX_FIELDS) return null;
+  for (const part of parts) {
     if (part === '') continue;
     const eq = part.indexOf('=');
     const rawKey = eq < 0 ? part : part.slice(0, eq);
@@ -60,12 +71,14 @@ function isFormType(contentType: string | undefined): boolean {
 }
 
 export async function handleRouter(
-  body: string,
+  body: Uint8Array | string,
   contentType: string | undefined,
   deps: RouterDeps,
 ): Promise<ReplyBody> {
   if (!isFormType(contentType)) return ROUTER_REPLIES.malformed;
-  const form = parseForm(body);
+  const text = typeof body === 'string' ? body : utf8Text(body);
+  if (text === null) return ROUTER_REPLIES.malformed;
+  const form = parseForm(text);
   if (!form) return ROUTER_REPLIES.malformed;
   const appKey = form.get('appKey');
   const method = form.get('method');
@@ -85,6 +98,7 @@ export async function handleRouter(
     sms: deps.sms,
     testMode: deps.testMode,
     now: deps.now,
+    origin: deps.origin,
   });
   try {
     return await handler(ctx);

@@ -1,18 +1,22 @@
-// The stand-in as a table of requests and the replies they get, against a real server on a free
-// port with a fresh database.
-import { request } from 'node:http';
+// The service itself as a table of requests and the replies they get: the router's checks, the
+// limits on what a request may be, the fault switch, the pages it serves, the test routes, the
+// database file, and many writes at once.
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DEV_APP_KEY } from '../client/app-identity.ts';
 import { sign } from '../client/sign.ts';
-import type { Group, Handler } from './context.ts';
-import * as session from './methods/session.ts';
-import { dataFile, type RunningService, startService } from './server.ts';
+import type { Handler } from './context.ts';
+import type { Group } from './group.ts';
+import { type StandIn, type StandInOptions, standIn } from './harness.ts';
+import { accounts } from './methods/index.ts';
+import { MAX_FIELDS } from './router.ts';
+import { dataFile, MAX_BODY_BYTES } from './server.ts';
 
 let writes = 0;
-const probeGroup: Group = {
+const probe: Group = {
   methods: {
     'test.write': ((ctx) => {
       writes++;
@@ -22,17 +26,13 @@ const probeGroup: Group = {
     'test.crash': (() => {
       throw new Error('boom');
     }) as Handler,
-    'test.echo': ((ctx) =>
-      ctx.ok({ content: ctx.decodeText(ctx.fields.content), raw: ctx.fields.content })) as Handler,
+    'test.echo': ((ctx) => ctx.ok({ content: ctx.text('content'), raw: ctx.fields.content })) as Handler,
   },
 };
 
-let svc: RunningService;
 let dist: string;
-let sessionId: string;
-let userId: string;
 
-beforeAll(async () => {
+beforeAll(() => {
   dist = mkdtempSync(join(tmpdir(), 'qh-dist-'));
   mkdirSync(join(dist, 'pages'));
   writeFileSync(join(dist, 'index.html'), '<!doctype html><title>host</title>');
@@ -40,25 +40,13 @@ beforeAll(async () => {
   writeFileSync(join(dist, 'app.js'), 'export {};');
   writeFileSync(join(dist, 'kit.css'), 'body{}');
   writeFileSync(join(tmpdir(), 'qh-outside-secret.txt'), 'secret');
-  svc = await startService({ testMode: true, dist, groups: { session, probe: probeGroup }, log: () => {} });
-  const s = await control('/__test/session', { telephone: '13800000001', userType: '1' });
-  sessionId = s.sessionId;
-  userId = s.userId;
 });
 
-afterAll(async () => {
-  await svc.close();
-  rmSync(dist, { recursive: true, force: true });
-});
+afterAll(() => rmSync(dist, { recursive: true, force: true }));
 
-const at = (path: string) => new URL(path, svc.url);
+const service = (options: StandInOptions = {}) => standIn({ dist, groups: { accounts, probe }, ...options });
 
-async function control(path: string, body: unknown): Promise<any> {
-  const res = await fetch(at(path), { method: 'POST', body: JSON.stringify(body) });
-  return res.json();
-}
-
-/** A signed form post; `tamper` changes the form after signing. */
+/** A signed form body; `tamper` changes the form after signing. */
 function signedForm(fields: Record<string, string>, tamper?: (f: Record<string, string>) => void): string {
   const all: Record<string, string> = { appKey: DEV_APP_KEY, v: '1.0', ...fields };
   all.sign = sign(all);
@@ -66,19 +54,10 @@ function signedForm(fields: Record<string, string>, tamper?: (f: Record<string, 
   return new URLSearchParams(all).toString();
 }
 
-async function route(body: string, contentType = 'application/x-www-form-urlencoded;charset=UTF-8') {
-  const res = await fetch(at('/zazuDEZoz/router'), {
-    method: 'POST',
-    body,
-    headers: { 'content-type': contentType },
-  });
-  return { status: res.status, body: await res.json() };
-}
-
 /** A raw GET, so that the path reaches the server exactly as written. */
-function rawGet(path: string): Promise<{ status: number; type: string; body: string }> {
+function rawGet(s: StandIn, path: string): Promise<{ status: number; type: string; body: string }> {
   return new Promise((resolve, reject) => {
-    const req = request(at('/'), { path, method: 'GET' }, (res) => {
+    const req = request(new URL('/', s.url), { path, method: 'GET' }, (res) => {
       let body = '';
       res.on('data', (c) => {
         body += c;
@@ -93,20 +72,16 @@ function rawGet(path: string): Promise<{ status: number; type: string; body: str
 }
 
 describe('router', () => {
-  const rows: [string, () => string, Record<string, unknown>, string?][] = [
+  const unknownSession = 'b8f3c2d1-0000-4000-8000-000000000000';
+  const rows: [string, (sessionId: string) => string, Record<string, unknown>, string?][] = [
     [
       'good signature, live session',
-      () => signedForm({ method: 'user.testConnectivity', sessionId, userType: '1' }),
+      (sessionId) => signedForm({ method: 'user.testConnectivity', sessionId, userType: '1' }),
       { code: '0000' },
     ],
     [
       'good signature, unknown session',
-      () =>
-        signedForm({
-          method: 'user.testConnectivity',
-          sessionId: 'b8f3c2d1-0000-4000-8000-000000000000',
-          userType: '1',
-        }),
+      () => signedForm({ method: 'user.testConnectivity', sessionId: unknownSession, userType: '1' }),
       { code: '21' },
     ],
     [
@@ -121,7 +96,7 @@ describe('router', () => {
     ],
     [
       'the user comes from the session, whatever userId says',
-      () => signedForm({ method: 'test.whoami', userId: '999', sessionId }),
+      (sessionId) => signedForm({ method: 'test.whoami', userId: '999', sessionId }),
       { code: '0000' },
     ],
     [
@@ -175,56 +150,104 @@ describe('router', () => {
   ];
 
   it.each(rows)('%s', async (_name, body, expected, type) => {
+    const s = await service();
+    const { sessionId } = await s.session('13800000001');
     const before = writes;
-    const reply = await route(body(), type);
+    const reply = await s.post(body(sessionId), type);
     expect(reply.status).toBe(200);
     expect(reply.body).toMatchObject(expected);
     if (expected.code !== '0000') expect(writes).toBe(before);
   });
 
   it('answers with the user of the session', async () => {
-    const reply = await route(signedForm({ method: 'test.whoami', userId: '999', sessionId }));
-    expect(reply.body.retObj).toEqual({ userId });
+    const s = await service();
+    const session = await s.session('13800000001');
+    const reply = await s.call('test.whoami', { userId: '999' }, { session });
+    expect(reply.retObj).toEqual({ userId: session.userId });
   });
 
   it('gets free text still percent-encoded, once form decoding is undone', async () => {
+    const s = await service();
     const content = encodeURIComponent('孕期 <b>"咨询"</b>').replace(/'/g, '%27');
-    const reply = await route(signedForm({ method: 'test.echo', content }));
-    expect(reply.body.retObj).toEqual({ content: '孕期 <b>"咨询"</b>', raw: content });
+    expect((await s.call('test.echo', { content })).retObj).toEqual({
+      content: '孕期 <b>"咨询"</b>',
+      raw: content,
+    });
   });
 
   it('takes a body of several megabytes (a picture as a data URL)', async () => {
+    const s = await service();
     const picture = 'data:image/jpeg;base64,' + 'A'.repeat(6 * 1024 * 1024);
-    const reply = await route(signedForm({ method: 'test.echo', content: picture }));
-    expect(reply.body.code).toBe('0000');
-  });
-
-  it('refuses a body above the limit', async () => {
-    const res = await fetch(at('/zazuDEZoz/router'), {
-      method: 'POST',
-      headers: { 'content-type': 'application/x-www-form-urlencoded' },
-      body: `a=${'x'.repeat(41 * 1024 * 1024)}`,
-    });
-    expect(res.status).toBe(413);
-    expect((await res.json()).code).toBe('0004');
+    expect((await s.call('test.echo', { content: picture })).code).toBe('0000');
   });
 
   it('answers "21" once the session has ended', async () => {
-    const s = await control('/__test/session', { telephone: '13800000002' });
-    const probe = () =>
-      route(signedForm({ method: 'user.testConnectivity', sessionId: s.sessionId, userType: '1' }));
-    expect((await probe()).body.code).toBe('0000');
-    await control('/__test/endsession', { sessionId: s.sessionId });
-    expect((await probe()).body.code).toBe('21');
+    const s = await service();
+    const session = await s.session('13800000002');
+    const probeSession = () => s.call('user.testConnectivity', { userType: '1' }, { session });
+    expect((await probeSession()).code).toBe('0000');
+    await s.testRoute('endsession', { sessionId: session.sessionId });
+    expect((await probeSession()).code).toBe('21');
+  });
+});
+
+describe('what a request may be', () => {
+  const manyFields = (n: number) => Array.from({ length: n }, (_, i) => `f${i}=1`).join('&');
+  const bytes = (...parts: (string | number[])[]) =>
+    Buffer.concat(parts.map((p) => (typeof p === 'string' ? Buffer.from(p, 'latin1') : Buffer.from(p))));
+
+  const signed = (more = '') => `${signedForm({ method: 'test.write' })}${more}`;
+  const fields246 = Object.fromEntries(
+    manyFields(246)
+      .split('&')
+      .map((f) => f.split('=')),
+  );
+  it.each<[string, number, string, () => string | Uint8Array]>([
+    ['a signed form of 250 fields', 200, '0000', () => signedForm({ method: 'test.write', ...fields246 })],
+    [
+      `${MAX_FIELDS + 1} fields, refused before the signature is checked`,
+      200,
+      '0002',
+      () => manyFields(MAX_FIELDS + 1),
+    ],
+    ['2.5 million fields (24 MB), refused as they come in', 200, '0002', () => manyFields(2_500_000)],
+    ['one byte more than the limit', 413, '0004', () => `a=${'x'.repeat(MAX_BODY_BYTES - 1)}`],
+    // Bytes added after signing: were they read as text, the signature check would answer "0001".
+    ['raw bytes that are not UTF-8', 200, '0002', () => bytes(signed('&x='), [0xff, 0xfe])],
+    ['a percent escape of a byte that is not UTF-8', 200, '0002', () => signed('&x=%FF')],
+    ['an overlong encoding of "/"', 200, '0002', () => signed('&x=%C0%AF')],
+    ['a lone surrogate', 200, '0002', () => signed('&x=%ED%A0%80')],
+    [
+      'free text whose own escapes are broken',
+      200,
+      '0002',
+      () => signedForm({ method: 'test.echo', content: '%E5%AD' }),
+    ],
+  ])('%s: HTTP %i, "%s"', async (_case, status, code, body) => {
+    const s = await service();
+    const before = writes;
+    const reply = await s.post(body());
+    expect([reply.status, reply.body.code]).toEqual([status, code]);
+    if (code !== '0000') expect(writes).toBe(before);
+  });
+
+  it('a refused flood of fields holds up no one else', async () => {
+    const s = await service();
+    const [flood, other] = await Promise.all([
+      s.post(manyFields(2_500_000)),
+      s.call('test.echo', { content: 'x' }),
+    ]);
+    expect(flood.body.code).toBe('0002');
+    expect(other.code).toBe('0000');
   });
 });
 
 describe('fault switch', () => {
-  const good = () => signedForm({ method: 'user.testConnectivity', sessionId, userType: '1' });
-  const post = () =>
-    fetch(at('/zazuDEZoz/router'), {
+  const fault = (s: StandIn, body: unknown) => s.testRoute('fault', body);
+  const post = (s: StandIn) =>
+    fetch(new URL('/zazuDEZoz/router', s.url), {
       method: 'POST',
-      body: good(),
+      body: new URLSearchParams(s.form('test.echo', { content: 'x' })),
       headers: { 'content-type': 'application/x-www-form-urlencoded' },
     });
 
@@ -232,28 +255,62 @@ describe('fault switch', () => {
     ['http500', async (r: Response) => expect(r.status).toBe(500)],
     ['delay', async (r: Response) => expect((await r.json()).code).toBe('0000')],
   ] as const)('%s for the next request only', async (mode, check) => {
-    await control('/__test/fault', { mode, count: 1, ms: 1 });
-    await check(await post());
-    expect((await (await post()).json()).code).toBe('0000');
+    const s = await service();
+    await fault(s, { mode, count: 1, ms: 1 });
+    await check(await post(s));
+    expect((await (await post(s)).json()).code).toBe('0000');
   });
 
   it('nonjson answers a body that is not JSON', async () => {
-    await control('/__test/fault', { mode: 'nonjson' });
-    const text = await (await post()).text();
+    const s = await service();
+    await fault(s, { mode: 'nonjson' });
+    const text = await (await post(s)).text();
     expect(() => JSON.parse(text)).toThrow();
   });
 
   it('drop breaks the connection in the middle of the reply, for count requests', async () => {
-    await control('/__test/fault', { mode: 'drop', count: 2 });
-    await expect(post().then((r) => r.text())).rejects.toThrow();
-    await expect(post().then((r) => r.text())).rejects.toThrow();
-    expect((await (await post()).json()).code).toBe('0000');
+    const s = await service();
+    await fault(s, { mode: 'drop', count: 2 });
+    await expect(post(s).then((r) => r.text())).rejects.toThrow();
+    await expect(post(s).then((r) => r.text())).rejects.toThrow();
+    expect((await (await post(s)).json()).code).toBe('0000');
   });
 
   it('off clears it', async () => {
-    await control('/__test/fault', { mode: 'http500', count: 5 });
-    await control('/__test/fault', { mode: 'off' });
-    expect((await post()).status).toBe(200);
+    const s = await service();
+    await fault(s, { mode: 'http500', count: 5 });
+    await fault(s, { mode: 'off' });
+    expect((await post(s)).status).toBe(200);
+  });
+
+  it.each([
+    ['a mistyped mode', { mode: 'dely', count: 1 }],
+    ['no mode', { count: 1 }],
+    ['a delay above 2^31 ms', { mode: 'delay', ms: 2 ** 31 + 1 }],
+    ['a delay above the bound', { mode: 'delay', ms: 120_001 }],
+    ['a negative delay', { mode: 'delay', ms: -1 }],
+    ['a delay that is not a number', { mode: 'delay', ms: 'soon' }],
+    ['a count of a half', { mode: 'http500', count: 0.5 }],
+  ])('refuses %s with HTTP 400 and leaves an armed switch armed', async (_case, body) => {
+    const s = await service();
+    await fault(s, { mode: 'http500', count: 1 });
+    const refused = await fault(s, body);
+    expect(refused.status).toBe(400);
+    expect(refused.body.error).toBeTruthy();
+    if (!('ms' in body) && !('count' in body && body.count !== 1)) {
+      expect(refused.body.modes).toEqual(['delay', 'drop', 'http500', 'nonjson', 'off']);
+    }
+    expect((await post(s)).status).toBe(500);
+  });
+
+  it('takes a delay of two minutes, beyond a 30-second time-out', async () => {
+    const s = await service();
+    expect((await fault(s, { mode: 'delay', ms: 120_000 })).body).toEqual({
+      mode: 'delay',
+      count: 1,
+      ms: 120_000,
+    });
+    await fault(s, { mode: 'off' });
   });
 });
 
@@ -272,7 +329,7 @@ describe('pages', () => {
     ['/%00index.html', 404, 'text/plain'],
     ['/%E5%AD', 404, 'text/plain'],
   ])('%s → %i', async (path, status, type) => {
-    const res = await rawGet(path);
+    const res = await rawGet(await service(), path);
     expect(res.status).toBe(status);
     expect(res.type).toContain(type);
     expect(res.body).not.toContain('secret');
@@ -288,7 +345,7 @@ describe('pages', () => {
     '/landing/sample.html',
   ])('%s shows the query fields it got, escaped', async (path) => {
     const q = new URLSearchParams({ userId: '1001', sessionId: 'null', name: '<script>alert("x")</script>' });
-    const res = await rawGet(`${path}?${q}`);
+    const res = await rawGet(await service(), `${path}?${q}`);
     expect(res.status).toBe(200);
     expect(res.type).toContain('text/html');
     expect(res.body).toContain('<tr data-field="userId"><th>userId</th><td>1001</td></tr>');
@@ -297,55 +354,70 @@ describe('pages', () => {
   });
 
   it('the privacy policy is the app’s own', async () => {
-    const res = await rawGet('/privacy/policy.html');
+    const res = await rawGet(await service(), '/privacy/policy.html');
     expect(res.body).toContain('隐私政策');
     expect(res.body).toContain('青禾妇儿');
   });
 });
 
 describe('test routes', () => {
-  it('tells the last SMS code of a number', async () => {
-    svc.sms.issue('13800000009');
-    expect(await (await fetch(at('/__test/sms?phone=13800000009'))).json()).toEqual({
-      phone: '13800000009',
-      code: '123456',
-    });
-    expect((await (await fetch(at('/__test/sms?phone=13900000000'))).json()).code).toBeNull();
+  it('tell the current SMS code of a number', async () => {
+    const s = await service();
+    await s.call('user.getValidCode', { telephone: '13800000009' });
+    const sms = async (query: string) => (await fetch(new URL(`/__test/sms?${query}`, s.url))).json();
+    expect(await sms('phone=13800000009')).toEqual({ phone: '13800000009', code: '123456' });
+    expect((await sms('phone=13800000009&purpose=drop')).code).toBeNull();
+    expect((await sms('phone=13900000000')).code).toBeNull();
   });
 
   it('are not there outside test mode', async () => {
-    const plain = await startService({ groups: { session }, log: () => {} });
-    try {
-      expect((await fetch(new URL('/__test/sms?phone=1', plain.url))).status).toBe(404);
-      expect((await fetch(new URL('/__test/fault', plain.url), { method: 'POST', body: '{}' })).status).toBe(
-        404,
-      );
-    } finally {
-      await plain.close();
-    }
+    const s = await service({ testMode: false });
+    expect((await fetch(new URL('/__test/sms?phone=1', s.url))).status).toBe(404);
+    expect((await fetch(new URL('/__test/fault', s.url), { method: 'POST', body: '{}' })).status).toBe(404);
   });
 });
 
 describe('database', () => {
-  it('keeps a file under the data folder and seeds a group once', async () => {
+  it('keeps a file under the data folder, seeded once; other schemas or seeds start it afresh', async () => {
     const dir = mkdtempSync(join(tmpdir(), 'qh-data-'));
-    let seeded = 0;
-    const notes: Group = {
-      schema: 'CREATE TABLE IF NOT EXISTS notes (id INTEGER PRIMARY KEY, text TEXT NOT NULL);',
-      seed: (db) => {
-        seeded++;
-        db.run('INSERT INTO notes (text) VALUES (?)', ['产检提醒']);
-      },
+    const notes = (text: string): Group => ({
+      schema: 'CREATE TABLE notes (id INTEGER PRIMARY KEY, text TEXT NOT NULL);',
+      seed: { notes: [{ text }] },
+    });
+    const texts = async (group: Group) => {
+      const s = await standIn({ dbFile: dataFile(dir), groups: { accounts, notes: group } });
+      const rows = s.service.db.all('SELECT text FROM notes');
+      s.service.db.run('INSERT INTO notes (text) VALUES (?)', ['又一条']);
+      await s.close();
+      return rows.map((r) => r.text);
     };
     try {
-      for (let i = 0; i < 2; i++) {
-        const s = await startService({ dbFile: dataFile(dir), groups: { session, notes }, log: () => {} });
-        expect(s.db.all('SELECT text FROM notes')).toEqual([{ text: '产检提醒' }]);
-        await s.close();
-      }
-      expect(seeded).toBe(1);
+      expect(await texts(notes('产检提醒'))).toEqual(['产检提醒']);
+      expect(await texts(notes('产检提醒'))).toEqual(['产检提醒', '又一条']);
+      expect(await texts(notes('叶酸提醒'))).toEqual(['叶酸提醒']);
     } finally {
       rmSync(dir, { recursive: true, force: true });
     }
+  });
+});
+
+describe('many writes at once', () => {
+  it('200 parallel visit-log entries of five users are each kept once, for the user who sent it', async () => {
+    const s = await service();
+    const users = await Promise.all([1, 2, 3, 4, 5].map((i) => s.session(`1380000010${i}`)));
+    const replies = await Promise.all(
+      Array.from({ length: 200 }, (_, n) =>
+        s.call(
+          'system.addUserVisitLog',
+          { operType: 'E2E', operContent: `entry-${n}`, userId: users[(n + 1) % 5].userId },
+          { session: users[n % 5] },
+        ),
+      ),
+    );
+    expect(replies.every((r) => r.code === '0000')).toBe(true);
+    const log: { userId: string; operContent: string }[] = (await s.testRoute('visitlog')).body;
+    expect(log).toHaveLength(200);
+    expect(new Set(log.map((e) => e.operContent)).size).toBe(200);
+    for (const e of log) expect(e.userId).toBe(users[Number(e.operContent.slice(6)) % 5].userId);
   });
 });

@@ -5,18 +5,21 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import { DEV_APP_KEY, DEV_APP_SECRET } from '../client/app-identity.ts';
-import type { Group, TestCtx } from './context.ts';
-import { type Db, openDb } from './db.ts';
+import { BadTestRequest, badRequest, type TestCtx, type TestRoute } from './context.ts';
+import type { Db } from './db.ts';
 import { createFaultSwitch } from './faults.ts';
+import type { Group } from './group.ts';
 import * as groups from './methods/index.ts';
 import { outsidePage } from './outside.ts';
-import { buildRegistry, prepareDb, type Registry } from './registry.ts';
-import { handleRouter, ROUTER_PATH, ROUTER_REPLIES, type RouterDeps } from './router.ts';
-import { createSmsBox, type SmsBox } from './sms.ts';
+import { buildRegistry, openServiceDb, type Registry } from './registry.ts';
+import { ROUTER_REPLIES } from './replies.ts';
+import { handleRouter, MAX_FIELDS, ROUTER_PATH, type RouterDeps } from './router.ts';
+import { type CodePurpose, createSmsBox, type SmsBox } from './sms.ts';
 import { resolveStatic, sendFile } from './static.ts';
 
-/** Form bodies carry pictures as data URLs: allow tens of megabytes. */
-export const MAX_BODY_BYTES = 40 * 1024 * 1024;
+/** The largest form the app sends is a composer's, with up to three pictures as data URLs (JPEG at
+ * quality 40, a few megabytes each). */
+export const MAX_BODY_BYTES = 16 * 1024 * 1024;
 
 export interface ServiceOptions {
   host?: string;
@@ -31,15 +34,22 @@ export interface ServiceOptions {
   appSecret?: string;
   /** The method groups (default: every group of methods/index.ts). */
   groups?: Record<string, Group>;
+  /** The origin the service's own pages are reached at, for the addresses it sends (default: the
+   * address it listens on; 127.0.0.1 when it listens on every interface). */
+  origin?: string;
   log?: (line: string) => void;
 }
 
 export interface RunningService {
   /** The root address, ending in "/". */
   url: string;
+  /** The origin of the addresses it sends. */
+  origin: string;
   server: Server;
   db: Db;
   sms: SmsBox;
+  /** Sets how far the service clock runs ahead of the real one (what `/__test/clock` does). */
+  setClockOffset(ms: number): void;
   close(): Promise<void>;
 }
 
@@ -57,12 +67,12 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
   const log = options.log ?? ((line: string) => console.log(line));
   const testMode = options.testMode ?? false;
   const registry: Registry = buildRegistry(options.groups ?? (groups as Record<string, Group>));
-  const db = openDb(options.dbFile ?? ':memory:');
   let clockOffset = 0;
   const now = () => Date.now() + clockOffset;
-  prepareDb(db, registry, now());
+  const db = openServiceDb(options.dbFile ?? ':memory:', registry, now(), log);
   const sms = createSmsBox({ testMode, now, print: log });
   const faults = createFaultSwitch();
+  // Filled in once the server listens (its port may be any free one).
   const deps: RouterDeps = {
     db,
     registry,
@@ -70,16 +80,24 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
     apps: new Map([[options.appKey ?? DEV_APP_KEY, options.appSecret ?? DEV_APP_SECRET]]),
     testMode,
     now,
+    origin: '',
     log,
   };
-  const testCtx: TestCtx = { db, sms, now };
+  const testCtx: TestCtx = { db, sms, now, origin: '' };
 
-  const testRoutes: Record<string, (body: any) => unknown> = {
+  const testRoutes: Record<string, TestRoute> = {
     fault: (body) => faults.set(body),
-    sms: (body) => ({ phone: String(body?.phone ?? ''), code: sms.last(String(body?.phone ?? '')) }),
-    /** {offsetMs} shifts the service clock (0 puts it back). */
+    /** ?phone=…[&purpose=signin|drop] -> {phone, code}: the number's current code, or null. */
+    sms: (body) => {
+      const phone = String(body?.phone ?? '');
+      const purpose = ['signin', 'drop'].includes(body?.purpose) ? (body.purpose as CodePurpose) : undefined;
+      return { phone, code: sms.last(phone, purpose) };
+    },
+    /** {offsetMs} sets how far the service clock runs ahead of the real one (0 puts it back). */
     clock: (body) => {
-      clockOffset = Number(body?.offsetMs) || 0;
+      const offset = Number(body?.offsetMs ?? 0);
+      if (!Number.isFinite(offset)) return badRequest('offsetMs must be a number of milliseconds');
+      clockOffset = offset;
       return { now: now() };
     },
   };
@@ -97,10 +115,12 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
       res.write('{"code":', () => req.socket.destroy());
       return;
     }
-    const body = await readBody(req, MAX_BODY_BYTES);
-    if (body === null) {
+    const body = await readBody(req, MAX_BODY_BYTES, MAX_FIELDS);
+    if (typeof body === 'string') {
+      // Refused before any decoding or signature work; the rest of the body is not read.
       res.setHeader('connection', 'close');
-      sendJson(res, 413, ROUTER_REPLIES.tooLarge);
+      if (body === 'too-large') sendJson(res, 413, ROUTER_REPLIES.tooLarge);
+      else sendJson(res, 200, ROUTER_REPLIES.malformed);
       res.on('finish', () => req.destroy());
       return;
     }
@@ -122,27 +142,28 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
 
   async function onTest(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
     const name = url.pathname.slice('/__test/'.length);
-    const builtIn = Object.hasOwn(testRoutes, name) ? testRoutes[name] : undefined;
-    const route = builtIn ?? registry.testRoutes.get(name);
+    const route =
+      (Object.hasOwn(testRoutes, name) ? testRoutes[name] : undefined) ?? registry.testRoutes.get(name);
     if (!route) {
       sendJson(res, 404, { error: `no test route ${name}` });
       return;
     }
     let input: unknown = Object.fromEntries(url.searchParams);
     if (req.method === 'POST') {
-      const text = await readBody(req, MAX_BODY_BYTES);
+      const bytes = await readBody(req, MAX_BODY_BYTES);
       try {
-        input = text ? JSON.parse(text) : {};
+        if (typeof bytes === 'string') throw new Error(bytes);
+        input = bytes.length > 0 ? JSON.parse(bytes.toString('utf8')) : {};
       } catch {
         sendJson(res, 400, { error: 'the body is not JSON' });
         return;
       }
     }
     try {
-      const result = await (builtIn ? builtIn(input) : route(input, testCtx));
-      sendJson(res, 200, result ?? { ok: true });
+      sendJson(res, 200, (await route(input, testCtx)) ?? { ok: true });
     } catch (err) {
-      sendJson(res, 500, { error: err instanceof Error ? err.message : String(err) });
+      if (err instanceof BadTestRequest) sendJson(res, 400, err.body);
+      else sendJson(res, 500, { error: err instanceof Error ? err.message : String(err) });
     }
   }
 
@@ -194,11 +215,23 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
   });
   const address = server.address() as AddressInfo;
   const host = address.family === 'IPv6' ? `[${address.address}]` : address.address;
+  const url = `http://${host}:${address.port}/`;
+  const everyInterface = address.address === '0.0.0.0' || address.address === '::';
+  const origin = (options.origin ?? (everyInterface ? `http://127.0.0.1:${address.port}` : url)).replace(
+    /\/+$/,
+    '',
+  );
+  deps.origin = origin;
+  testCtx.origin = origin;
   return {
-    url: `http://${host}:${address.port}/`,
+    url,
+    origin,
     server,
     db,
     sms,
+    setClockOffset: (ms) => {
+      clockOffset = ms;
+    },
     close: () =>
       new Promise<void>((resolve) => {
         server.close(() => {
@@ -215,39 +248,55 @@ function sendJson(res: ServerResponse, status: number, body: unknown): void {
   res.end(JSON.stringify(body));
 }
 
-/** The body as text, or null once it passes the limit. */
-function readBody(req: IncomingMessage, limit: number): Promise<string | null> {
+const AMPERSAND = 0x26;
+
+/** The body's bytes; or why it was cut off as it came in: more than `maxBytes`, or (for a form)
+ * more than `maxFields` fields. */
+function readBody(
+  req: IncomingMessage,
+  maxBytes: number,
+  maxFields = Number.POSITIVE_INFINITY,
+): Promise<Buffer | 'too-large' | 'too-many-fields'> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
-    let over = false;
+    let fields = 1;
+    let done = false;
+    const stop = (why: 'too-large' | 'too-many-fields') => {
+      done = true;
+      chunks.length = 0;
+      resolve(why);
+    };
     req.on('data', (chunk: Buffer) => {
-      if (over) return;
+      if (done) return;
       size += chunk.length;
-      if (size > limit) {
-        over = true;
-        chunks.length = 0;
-        resolve(null);
-        return;
+      if (size > maxBytes) return stop('too-large');
+      if (maxFields !== Number.POSITIVE_INFINITY) {
+        for (let i = chunk.indexOf(AMPERSAND); i >= 0; i = chunk.indexOf(AMPERSAND, i + 1)) fields++;
+        if (fields > maxFields) return stop('too-many-fields');
       }
       chunks.push(chunk);
     });
     req.on('end', () => {
-      if (!over) resolve(Buffer.concat(chunks).toString('utf8'));
+      if (!done) resolve(Buffer.concat(chunks));
     });
     req.on('error', reject);
   });
 }
 
 /** The method named in a form body, for the log line (nothing else of the body is logged). */
-function methodOf(body: string): string {
-  const m = /(?:^|&)method=([^&]*)/.exec(body);
-  if (!m) return '-';
-  try {
-    return decodeURIComponent(m[1].replace(/\+/g, ' ')).slice(0, 80);
-  } catch {
-    return '-';
+function methodOf(body: Buffer): string {
+  for (let i = body.indexOf('method='); i >= 0; i = body.indexOf('method=', i + 1)) {
+    if (i > 0 && body[i - 1] !== AMPERSAND) continue;
+    const end = body.indexOf(AMPERSAND, i);
+    const raw = body.subarray(i + 'method='.length, end < 0 ? body.length : Math.min(end, i + 200));
+    try {
+      return decodeURIComponent(raw.toString('latin1').replace(/\+/g, ' ')).slice(0, 80);
+    } catch {
+      return '-';
+    }
   }
+  return '-';
 }
 
 /** The app may be served from another loopback port (a dev server); let it read replies. */

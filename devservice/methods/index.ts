@@ -1,9 +1,7 @@
-// The groups of service methods, one file each. Add a group with one line:
-//   export * as <group> from './<group>.ts';
-// A group file exports `methods` and optionally `schema`, `seed`, `seedAfter`, `testRoutes`
-// (see Group in ../context.ts and ../README.md).
-export * as session from './session.ts';
-export * as startup from './startup.ts';
-export * as messages from './messages.ts';
-export * as accounts from './accounts.ts';
-export * as ads from './ads.ts';
+// The groups of service methods, one folder each (see ../README.md). Add a group with one line:
+//   export { default as <group> } from './<group>/index.ts';
+export { default as accounts } from './accounts/index.ts';
+export { default as activities } from './activities/index.ts';
+export { default as ads } from './ads/index.ts';
+export { default as messages } from './messages/index.ts';
+export { default as startup } from './startup/index.ts';

@@ -1,0 +1,77 @@
+-- Accounts: users and their sessions (the tables every other group refers to), profiles, children,
+-- the centre's roster of doctors, the visit log and the user agreement.
+
+-- user_type: the role, "1" pregnant woman, "2" new mother, "3" doctor ("4" is served like "1").
+-- user_status: the identity status, "0" verified, "1" not yet.
+-- reg_time: as the service sends it, "YYYY-MM-DD HH:mm:ss".
+-- deleted: 1 once the account is deleted (the row stays; its sessions are ended).
+CREATE TABLE users (
+  user_id INTEGER PRIMARY KEY AUTOINCREMENT,
+  telephone TEXT NOT NULL,
+  user_type TEXT NOT NULL DEFAULT '1',
+  user_status TEXT NOT NULL DEFAULT '0',
+  reg_time TEXT NOT NULL,
+  deleted INTEGER NOT NULL DEFAULT 0
+);
+CREATE UNIQUE INDEX users_telephone ON users (telephone) WHERE deleted = 0;
+
+-- A session ends at sign-out, at account deletion, or after 30 days without use.
+CREATE TABLE sessions (
+  session_id TEXT PRIMARY KEY,
+  user_id INTEGER NOT NULL REFERENCES users (user_id),
+  created_at INTEGER NOT NULL,
+  last_used_at INTEGER NOT NULL,
+  ended_at INTEGER
+);
+CREATE INDEX sessions_user ON sessions (user_id);
+
+-- One row per user; a user without a row has an empty profile. expect_date: the due date, ms.
+CREATE TABLE user_profiles (
+  user_id INTEGER PRIMARY KEY REFERENCES users (user_id),
+  user_name TEXT,
+  real_name TEXT,
+  id_card TEXT,
+  picture TEXT,
+  pre_weight TEXT,
+  height TEXT,
+  address TEXT,
+  area_name TEXT,
+  belong_area_id TEXT,
+  birthday TEXT,
+  expect_date INTEGER,
+  mother_id_card TEXT,
+  doctor_id TEXT,
+  pregnant_id TEXT,
+  bar_code TEXT
+);
+
+CREATE TABLE user_children (
+  child_id INTEGER PRIMARY KEY AUTOINCREMENT,
+  user_id INTEGER NOT NULL REFERENCES users (user_id),
+  child_name TEXT NOT NULL,
+  gender TEXT,
+  birthday TEXT
+);
+
+-- Only the numbers on the roster may sign in as doctors.
+CREATE TABLE doctor_roster (
+  telephone TEXT PRIMARY KEY,
+  doctor_id TEXT NOT NULL,
+  doctor_name TEXT NOT NULL,
+  hospital TEXT
+);
+
+CREATE TABLE user_visit_log (
+  log_id INTEGER PRIMARY KEY AUTOINCREMENT,
+  user_id INTEGER NOT NULL REFERENCES users (user_id),
+  oper_type TEXT NOT NULL,
+  oper_content TEXT NOT NULL,
+  created_at INTEGER NOT NULL
+);
+
+-- The user agreement of the sign-in page (rich text).
+CREATE TABLE user_protocol (
+  protocol_id INTEGER PRIMARY KEY,
+  title TEXT NOT NULL,
+  content TEXT NOT NULL
+);
