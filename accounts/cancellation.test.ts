@@ -91,8 +91,9 @@ describe('account deletion page', () => {
       telephone: '13805910103',
       userId: '103',
       appVersion: '1.0.0',
+      // The service sends the code only to the number of the session.
+      sessionId: '5e6f7a8b-1c2d-4e3f-9a0b-c1d2e3f4a5b6',
     });
-    expect(sent[0]!.fields).not.toHaveProperty('sessionId');
     expect(toasts()).toEqual(['验证码已发送！']);
     expect(enabled('loginbtn')).toBe(true);
     expect($('loginbtn').textContent).toBe('注销');
@@ -118,6 +119,23 @@ describe('account deletion page', () => {
     expect(pendingAlerts()).toEqual(['请检查网络']);
     expect(sent).toEqual([]);
   });
+
+  it.each<[string, { code: string; message: string }]>([
+    ['a number not of this account', { code: '1006', message: '手机号码与当前账号不符' }],
+    ['an ended session ("21")', { code: '21', message: '登录已失效，请重新登录' }],
+    ['too many codes', { code: '1007', message: '验证码发送过于频繁，请稍后再试' }],
+  ])(
+    'the code request refused for %s: its message; the countdown goes on, "注销" stays off',
+    async (_c, answer) => {
+      open({ 'user.getFuncValidCode': answer });
+      click('getSmsCodeBtn');
+      await settle();
+      expect(alerts()).toEqual([['错误', answer.message]]);
+      expect($('getSmsCodeBtn').textContent).toBe('60秒');
+      expect(enabled('loginbtn')).toBe(false);
+      expect(hostCallsOf('open')).toEqual([]);
+    },
+  );
 
   it('the box not ticked: the dialog; "同意" ticks it, nothing is sent', async () => {
     const sent = open({});

@@ -21,12 +21,14 @@ function deleteButton(): HTMLElement | null {
   return document.getElementById('loginbtn');
 }
 
-/** Asks for the SMS code that confirms a deletion. True when the service confirmed it was sent. */
+/** Asks for the SMS code that confirms a deletion, for the number of the session (the service sends
+ * it only to the signed-in user's own number). True when the service confirmed it was sent. Any other
+ * reply, "21" included, shows its message. */
 export async function getValidCodeForCancellation(telephone: string): Promise<boolean> {
   const reply = await send(
     'user.getFuncValidCode',
     { appVersion: getItem('appVersion') ?? '', telephone },
-    { user: 'always' },
+    { user: 'always', session: true, on21: 'pass' },
   );
   if (!reply) return false;
   if (reply.code === '0000') {

@@ -12,7 +12,7 @@ import {
 import { mount } from './messagecenter.ts';
 import { type Answer, isolateWindowListeners, loadPage, settle, stubService } from '../tools/pagetest.ts';
 
-async function open(answer: Answer, store: Record<string, string> = { userId: '12' }) {
+async function open(answer: Answer, store: Record<string, string> = { userId: '12', sessionId: 's-12' }) {
   for (const [k, v] of Object.entries(store)) setItem(k, v);
   resetHost({ id: 'messageCenter', views: ['index', 'my', 'messageCenter'] });
   loadPage('messageCenter');
@@ -63,7 +63,8 @@ describe('message centre', () => {
     });
     expect(seen.map((r) => r.fields.method)).toEqual(['system.getAppMessageConfig']);
     expect(seen[0]!.fields.userId).toBe('12');
-    expect(seen[0]!.fields).not.toHaveProperty('sessionId');
+    // The service takes the reader from the session.
+    expect(seen[0]!.fields.sessionId).toBe('s-12');
     const r = rows();
     expect(r).toHaveLength(3);
     expect(r.map((row) => row.querySelector('.msg-dot') !== null)).toEqual([true, false, true]);

@@ -47,8 +47,12 @@ describe('start count', () => {
 
   it('a signed-in user with 1, 0 and 2 unread gets "3", one notice, and every open dot redrawn in order', async () => {
     const seen = await run(threeCategories, { userId: '12', sessionId: 's' });
-    expect(seen[0]!.fields).toMatchObject({ method: 'system.getAppMessageConfig', userId: '12' });
-    expect(seen[0]!.fields).not.toHaveProperty('sessionId');
+    // The service takes the reader from the session: `sessionId` goes with `userId`.
+    expect(seen[0]!.fields).toMatchObject({
+      method: 'system.getAppMessageConfig',
+      userId: '12',
+      sessionId: 's',
+    });
     expect(getItem('unreadMessageCnt')).toBe('3');
     expect(notices().map((n) => n.detail.text)).toEqual([newMessageNotice]);
     expect(spotsFired()).toEqual(['my', 'pregnanthome', 'mommy', 'index']);

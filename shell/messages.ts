@@ -45,9 +45,13 @@ export function refreshAllUnreadSpots(): void {
   for (const id of unreadSpotViews) if (hasView(id)) fireEvent(id, 'showUnreadSpot');
 }
 
-/** `system.getAppMessageConfig` with `userId` when signed in; the reply or null when it did not succeed. */
+/** The reader's identity: `userId` when signed in, and the stored `sessionId`, from which the service
+ * takes the reader (an empty one is a guest). */
+const reader = { user: 'signedIn', session: true } as const;
+
+/** `system.getAppMessageConfig` as the reader; the reply or null when it did not succeed. */
 export async function fetchMessageConfig(): Promise<MessageCategory[] | null> {
-  const reply = await send('system.getAppMessageConfig', {}, { user: 'signedIn' });
+  const reply = await send('system.getAppMessageConfig', {}, reader);
   if (reply?.code !== '0000') return null;
   return Array.isArray(reply.retList) ? reply.retList : [];
 }
@@ -72,11 +76,11 @@ export function showMessageDetailPage(categoryId: unknown): void {
   openView('messageDetail', { url: 'messageDetail.html', extras: { categoryId }, waiting: '正在加载...' });
 }
 
-/** `system.getAppMessageList`: one page of a category, with `userId` when signed in. */
+/** `system.getAppMessageList`: one page of a category, as the reader. */
 export function getAppMessageList(
   pageNum: number,
   pageSize: number,
   categoryId: unknown,
 ): Promise<Reply | null> {
-  return send('system.getAppMessageList', { categoryId, pageNum, pageSize }, { user: 'signedIn' });
+  return send('system.getAppMessageList', { categoryId, pageNum, pageSize }, reader);
 }
