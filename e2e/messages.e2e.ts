@@ -1,5 +1,6 @@
 // Unread counts, the local notice and the message centre end to end against the stand-in service,
-// whose seed holds four categories with 1, 0, 2 and 0 unread messages.
+// whose seed holds four categories with 1, 0, 2 and 0 unread messages for a new user. The service
+// takes the reader from the session the app sends; a guest gets no counts.
 import type { Locator, Page } from '@playwright/test';
 import { expect, type Service, test, view } from './fixtures.ts';
 
@@ -28,6 +29,16 @@ const notices = (page: Page) =>
   );
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 
+/** The unread counts request as sent and its reply, once it has been answered. */
+function countsExchange(page: Page): Promise<{ sent: Record<string, string>; counts: number[] }> {
+  return page
+    .waitForResponse((res) => /method=system\.getAppMessageConfig/.test(res.request().postData() ?? ''))
+    .then(async (res) => ({
+      sent: Object.fromEntries(new URLSearchParams(res.request().postData() ?? '')),
+      counts: (await res.json()).retList.map((c: any) => Number(c.noreadNum)),
+    }));
+}
+
 /** Opens a page as the signed-in user's pages do (full screen, waiting text). */
 const openPage = (page: Page, id: string) =>
   page.evaluate((v) => (window as any).__qhHost.open(null, v, { waiting: '正在加载...' }), id);
@@ -44,14 +55,21 @@ test('1, 0 and 2 unread: the container stores "3", posts one notice and shows it
   page,
   service,
 }) => {
-  await startAt(page, service, 'index', await signedIn(service));
+  const user = await signedIn(service);
+  const exchange = countsExchange(page);
+  await startAt(page, service, 'index', user);
+  expect((await exchange).sent).toMatchObject({ userId: user.userId, sessionId: user.sessionId });
   await expect.poll(() => stored(page, 'unreadMessageCnt')).toBe('3');
   await expect(view(page, 'index').locator('#unreadNotiSpotInMenu')).toBeVisible();
   await expect.poll(() => notices(page)).toEqual(['您有新的通知,请进入消息中心查看!']);
 });
 
 test('a guest gets "0", no notice and no dot', async ({ page, service }) => {
+  const exchange = countsExchange(page);
   await startAt(page, service, 'indexForMom', { unreadMessageCnt: '7' });
+  const { sent, counts } = await exchange;
+  expect([sent.userId, sent.sessionId]).toEqual([undefined, '']);
+  expect(counts).toEqual([0, 0, 0, 0]);
   await expect.poll(() => stored(page, 'unreadMessageCnt')).toBe('0');
   await expect(page.locator('iframe.qh-view[data-missing]')).toHaveCount(5);
   await expect(view(page, 'indexForMom').locator('#unreadNotiSpotInMenu')).toBeHidden();
@@ -62,6 +80,20 @@ test('the centre: rows with dots on the first and third; five messages, then the
   page,
   service,
 }) => {
+  // Five notices, the newest unread, with markup in its title and a hostile body.
+  await service.control('/__test/messages', {
+    messages: [1, 2, 3, 4, 5].map((n) => ({
+      msgId: 1000 + n,
+      categoryId: 1,
+      msgTitle: n === 5 ? '<p>新版本上线\n  <b>欢迎体验</b></p>' : `通知${n}`,
+      msgContent:
+        n === 5
+          ? '<p>新版本<img src=x onerror="alert(1)"></p><script>alert(2)</script>'
+          : `<p>通知${n}的内容</p>`,
+      createTime: `2024-05-0${n} 08:00:00`,
+      unread: n === 5,
+    })),
+  });
   await startAt(page, service, 'index', await signedIn(service));
   await expect.poll(() => stored(page, 'unreadMessageCnt')).toBe('3');
   await openPage(page, 'messageCenter');

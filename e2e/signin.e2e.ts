@@ -279,6 +279,8 @@ test.describe('sign-out and deletion', () => {
     await tapAwayBanners(app);
     await view(app, 'splashad').locator('#skipAdBtn').click();
     await expect.poll(() => topViews(app)).toEqual(['index']);
+    // A number gets one sign-in code a minute: the service clock moves on.
+    await service.control('/__test/clock', { offsetMs: 60_000 });
     await openLoginDirectly(app);
     await signIn(app, service, '13805910103');
     await expect.poll(() => topViews(app)).toEqual(['index']);

@@ -138,6 +138,18 @@ test('pageFlag "0" opens the guide page, whose close opens the container of logi
   page,
   service,
 }) => {
+  // Activities the seed would not hold: a title with markup, which shows as text.
+  await service.control('/__test/activities', {
+    activities: ['孕期营养讲座', '新生儿护理课', '<b>孕妇瑜伽</b> 周末班', '母乳喂养咨询日'].map(
+      (activityTitle, i) => ({
+        activityId: 101 + i,
+        activityTitle,
+        activityIcon: i === 3 ? 'javascript:alert(1)' : null,
+        activityContent: `/landing/sample.html?activityId=${101 + i}`,
+        click: 10 + i,
+      }),
+    ),
+  });
   await launch(page, service, { loginRole: '2', userType: '1' }, { guide: '0' });
   await expect.poll(() => page.evaluate(() => localStorage.getItem('pageFlag'))).toBe('0');
   await tapInClosingView(view(page, 'splashad').locator('#skipAdBtn'));

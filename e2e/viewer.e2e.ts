@@ -114,3 +114,15 @@ test('the splash ad: its landing in the viewer, and back at the launch page when
     ['e2e-splash', 1],
   ]);
 });
+
+test('the seeded splash ad lands on a page of this service, whatever port it listens on', async ({
+  app,
+  service,
+}) => {
+  const splash = view(app, 'splashad');
+  await expect(splash.locator('#adid')).toHaveValue('9001');
+  await splash.locator('#adpic').click();
+  const landing = `${new URL(service.url).origin}/landing/sample.html?from=splash`;
+  await expect.poll(async () => (await viewIds(app)).some((id) => id.startsWith(landing))).toBe(true);
+  await expect(viewStartingWith(app, landing).getByRole('heading', { name: '活动推广' })).toBeVisible();
+});
