@@ -27,16 +27,20 @@ export interface Resource {
 
 /** The group of a folder: schema.sql and seed.json when present, and the resources' handlers. */
 export function defineGroup(dir: string, resources: Resource[]): Group {
-  const group: Group = { methods: {}, testRoutes: {} };
+  const methods: Record<string, Handler> = {};
+  const testRoutes: Record<string, TestRoute> = {};
+  for (const r of resources) {
+    mergeNamed(methods, r.methods, `${dir}: method`);
+    mergeNamed(testRoutes, r.testRoutes, `${dir}: test route`);
+  }
   const schemaFile = join(dir, 'schema.sql');
   const seedFile = join(dir, 'seed.json');
-  if (existsSync(schemaFile)) group.schema = readFileSync(schemaFile, 'utf8');
-  if (existsSync(seedFile)) group.seed = JSON.parse(readFileSync(seedFile, 'utf8')) as SeedTables;
-  for (const r of resources) {
-    mergeNamed(group.methods!, r.methods, `${dir}: method`);
-    mergeNamed(group.testRoutes!, r.testRoutes, `${dir}: test route`);
-  }
-  return group;
+  return {
+    schema: existsSync(schemaFile) ? readFileSync(schemaFile, 'utf8') : undefined,
+    seed: existsSync(seedFile) ? (JSON.parse(readFileSync(seedFile, 'utf8')) as SeedTables) : undefined,
+    methods,
+    testRoutes,
+  };
 }
 
 /** Adds named entries to a table; a name that is there already is a fault of the code. */

@@ -72,7 +72,6 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
   const db = openServiceDb(options.dbFile ?? ':memory:', registry, now(), log);
   const sms = createSmsBox({ testMode, now, print: log });
   const faults = createFaultSwitch();
-  // Filled in once the server listens (its port may be any free one).
   const deps: RouterDeps = {
     db,
     registry,
@@ -80,7 +79,7 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
     apps: new Map([[options.appKey ?? DEV_APP_KEY, options.appSecret ?? DEV_APP_SECRET]]),
     testMode,
     now,
-    origin: '',
+    origin: '', // known once the server listens: its port may be any free one
     log,
   };
   const testCtx: TestCtx = { db, sms, now, origin: '' };
