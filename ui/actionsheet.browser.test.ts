@@ -30,6 +30,9 @@ describe('action sheet', () => {
       await userEvent.click(entry(label));
       expect(await choice).toBe(expected);
       expect(openModals()).toHaveLength(0);
+      // The closed sheet leaves the document after its closing animation; until then a second sheet
+      // would share its entry names, and a click aimed at the new one could find the old one.
+      await expect.poll(() => document.querySelectorAll('.qh-sheet-entry').length).toBe(0);
     }
   });
 
