@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync, existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { defineConfig } from 'vite';
+import { pageHtml } from './tools/pagehtml.ts';
 
 const root = import.meta.dirname;
 const pkg = JSON.parse(readFileSync(resolve(root, 'package.json'), 'utf8')) as { version: string };
@@ -23,6 +24,8 @@ export default defineConfig({
   root,
   base: './',
   publicDir: 'assets',
+  // Every page gets the shared head and its start script (tools/pagehtml.ts).
+  plugins: [pageHtml()],
   define: {
     __APP_VERSION__: JSON.stringify(process.env.QH_APP_VERSION ?? pkg.version),
   },

@@ -1,16 +1,23 @@
 import { playwright } from '@vitest/browser-playwright';
 import { defineConfig } from 'vitest/config';
 import { chromiumPath } from './tools/chromium.ts';
+import { pageHtml } from './tools/pagehtml.ts';
 
 const define = { __APP_VERSION__: JSON.stringify('1.0.0') };
 
+// The pages' shared head (tools/pagehtml.ts), as the build writes it; the jsdom page-test kit applies
+// the same transform when it loads a page.
+const plugins = [pageHtml()];
+
 export default defineConfig({
   define,
+  plugins,
   publicDir: 'assets',
   test: {
     projects: [
       {
         define,
+        plugins,
         test: {
           name: 'unit',
           environment: 'jsdom',
@@ -21,6 +28,7 @@ export default defineConfig({
       },
       {
         define,
+        plugins,
         publicDir: 'assets',
         // Pre-bundled up front: finding them while tests run makes Vite reload the test page.
         optimizeDeps: { include: ['idb-keyval', 'jsbarcode', 'dompurify'] },

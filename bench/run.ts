@@ -16,7 +16,7 @@ import { chromiumPath } from '../tools/chromium.ts';
 
 const runs = Math.max(1, Number.parseInt(process.argv[2] ?? process.env.BENCH_RUNS ?? '7', 10) || 7);
 const CPU_SLOWDOWN = 4;
-const blank = '../e2e/pages/bench-blank.html';
+const blank = '../e2e/pages/benchBlank.html';
 
 // ── Build and service ────────────────────────────────────────────────────────
 
@@ -316,7 +316,7 @@ async function main(): Promise<void> {
     console.log(
       '\n* the home tab page does not exist yet: "home view loaded" is the load of its child view,\n' +
         '  which shows the runtime\'s "page missing" view. Floors: the same step with a blank page\n' +
-        '  (e2e/pages/bench-blank.html: the page side of the runtime only) in the same host.\n',
+        '  (e2e/pages/benchBlank.html: the page side of the runtime only) in the same host.\n',
     );
     console.log('JavaScript loaded at start (entry + preloaded chunks, as built)');
     console.log(`${pad('page', 24)}${'files'.padStart(7)}${'raw KB'.padStart(10)}${'gzip KB'.padStart(10)}`);

@@ -1,0 +1,173 @@
+// The one head of every page. A page file (pages/<id>.html, and the test pages e2e/pages/<id>.html)
+// holds only its title, its own stylesheet links, its body and one line naming its module:
+//
+//   <title>登录</title>
+//   <link rel="stylesheet" href="../accounts/accounts.css">
+//   <body class="acc-login">
+//     ...
+//     <script type="module" src="../accounts/login.ts"></script>
+//   </body>
+//
+// `buildPage` writes the rest: the charset, the viewport, the kit's stylesheet, and the start script
+// in place of the module line: `startAppPage(mount)` (the session probe, then the page) or, for a page
+// whose body says `data-probe="off"`, `startPage(mount)`. The module of `<id>.html` is `<folder>/<id>.ts`
+// (one subsystem folder for pages/, the same folder for e2e/pages/). The build (the Vite plugin
+// below), the Vitest config and the page-test kit all go through `buildPage`, so a test loads the
+// page the browser gets, and a page that breaks the rule fails the build with a message naming it.
+import { basename, dirname, join, posix, relative, resolve, sep } from 'node:path';
+import type { Plugin } from 'vite';
+
+const root = resolve(import.meta.dirname, '..');
+
+/** The folders a page module of pages/ may live in: the shell and the subsystems. */
+export const pageModuleFolders = [
+  'shell',
+  'accounts',
+  'home',
+  'records',
+  'hospitals',
+  'doctors',
+  'community',
+  'consult',
+] as const;
+
+/** The folders that hold pages. */
+export const pageFolders = ['pages', 'e2e/pages'] as const;
+
+export const sharedViewport = 'width=device-width, initial-scale=1, viewport-fit=cover';
+
+export interface BuiltPage {
+  /** The page id: the file name without ".html". */
+  id: string;
+  /** The whole HTML the browser gets. */
+  html: string;
+  /** The page's module, relative to the repository root ("accounts/login.ts"). */
+  module: string;
+  /** Whether the page starts with the session probe (`startAppPage`) or without (`startPage`). */
+  probe: boolean;
+}
+
+/** Repository-relative path with forward slashes. */
+function repoPath(file: string): string {
+  return relative(root, file).split(sep).join('/');
+}
+
+/** True for a file of one of the page folders. */
+export function isPageFile(file: string): boolean {
+  const rel = repoPath(resolve(file));
+  return rel.endsWith('.html') && pageFolders.some((folder) => posix.dirname(rel) === folder);
+}
+
+class PageError extends Error {
+  constructor(file: string, message: string) {
+    super(`${repoPath(file)}: ${message}`);
+    this.name = 'PageError';
+  }
+}
+
+// What the shared head writes; a page that writes one of these itself repeats the head.
+const sharedHeadParts: Array<[RegExp, string]> = [
+  [/<!doctype/i, '<!doctype html>'],
+  [/<html[\s>]/i, '<html>'],
+  [/<head[\s>]/i, '<head>'],
+  [/<meta[\s>]/i, '<meta>'],
+  [/ui\/kit\.css/, 'the kit stylesheet'],
+];
+
+const moduleLine = /^[ \t]*<script type="module" src="([^"]+)"><\/script>[ \t]*\r?\n?/m;
+
+/** The module a page file names must be `<folder>/<id>.ts`; returns it relative to the root. */
+function checkModule(file: string, id: string, src: string): string {
+  const module = repoPath(resolve(dirname(file), src));
+  const folder = posix.dirname(module);
+  const pageFolder = posix.dirname(repoPath(file));
+  const allowed =
+    pageFolder === 'pages'
+      ? (pageModuleFolders as readonly string[]).includes(folder)
+      : folder === pageFolder;
+  if (posix.basename(module) !== `${id}.ts` || !allowed) {
+    const where =
+      pageFolder === 'pages' ? `<${pageModuleFolders.join('|')}>/${id}.ts` : `${pageFolder}/${id}.ts`;
+    throw new PageError(file, `its module is ${module}; the module of page "${id}" is ${where}`);
+  }
+  return module;
+}
+
+/** The page the browser gets from a page file's text. Throws, naming the file, when the file breaks
+ * the page rule (a repeated head, no title, no body, not exactly one module line, a module not named
+ * after the page, a script of its own). */
+export function buildPage(source: string, file: string): BuiltPage {
+  const id = basename(file, '.html');
+  for (const [pattern, what] of sharedHeadParts) {
+    if (pattern.test(source)) throw new PageError(file, `remove ${what}: the build writes the shared head`);
+  }
+  const bodyAt = source.search(/<body[\s>]/i);
+  const bodyEnd = source.search(/<\/body>/i);
+  if (bodyAt < 0 || bodyEnd < bodyAt) throw new PageError(file, 'a page holds one <body>…</body>');
+  const top = source.slice(0, bodyAt);
+  const title = /<title>[^<]*<\/title>/.exec(top);
+  if (!title) throw new PageError(file, 'a page starts with its <title>');
+  const rest = top.replace(title[0], '');
+  const links = rest.match(/<link rel="stylesheet" href="[^"]+">/g) ?? [];
+  if (rest.replace(/<link rel="stylesheet" href="[^"]+">/g, '').trim() !== '') {
+    throw new PageError(file, 'before <body> a page holds only its <title> and its own stylesheet links');
+  }
+  const body = source.slice(bodyAt, bodyEnd);
+  const scripts = body.match(/<script[\s>]/gi) ?? [];
+  const line = moduleLine.exec(body);
+  if (!line || scripts.length !== 1) {
+    throw new PageError(
+      file,
+      `the body ends with exactly one line <script type="module" src="../<folder>/${id}.ts"></script>`,
+    );
+  }
+  const module = checkModule(file, id, line[1]!);
+  const probe = !/<body[^>]*\sdata-probe="off"/.test(body);
+  // The way from the page's folder up to the repository root: ".." for pages/, "../.." for e2e/pages/.
+  const up = relative(dirname(resolve(file)), root)
+    .split(sep)
+    .join('/');
+  const start = probe
+    ? `import { startAppPage as start } from '${up}/shell/start.ts';`
+    : `import { startPage as start } from '${up}/platform/page.ts';`;
+  const script = `<script type="module">
+  ${start}
+  import { mount } from '${line[1]}';
+  start(mount);
+</script>
+`;
+  const html = `<!doctype html>
+<html lang="zh-CN">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="${sharedViewport}">
+${title[0]}
+<link rel="stylesheet" href="${up}/ui/kit.css">
+${links.join('\n')}${links.length ? '\n' : ''}</head>
+${body.replace(moduleLine, script)}</body>
+</html>
+`;
+  return { id, html, module, probe };
+}
+
+/** The page file of a page id: pages/<id>.html, else e2e/pages/<id>.html; null when neither exists. */
+export function pageFileOf(id: string, exists: (file: string) => boolean): string | null {
+  for (const folder of pageFolders) {
+    const file = join(root, folder, `${id}.html`);
+    if (exists(file)) return file;
+  }
+  return null;
+}
+
+/** The Vite plugin: every page file gets the shared head and its start script before Vite reads it. */
+export function pageHtml(): Plugin {
+  return {
+    name: 'qh-page-html',
+    transformIndexHtml: {
+      order: 'pre',
+      handler(html, ctx) {
+        return isPageFile(ctx.filename) ? buildPage(html, ctx.filename).html : html;
+      },
+    },
+  };
+}
