@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { getItem, setItem } from '../platform/store.ts';
+import { getItem, setItem, type StoreKey } from '../platform/store.ts';
 import {
   identityKeys,
   refreshUserType,
@@ -22,7 +22,7 @@ afterEach(() => vi.restoreAllMocks());
 
 /** A phone after a signed-in, verified user with a profile copy, a role switch and a help address. */
 function previousUser(): void {
-  const keys: Record<string, string> = {
+  const keys: Partial<Record<StoreKey, string>> = {
     userId: '17',
     sessionId: 'c1d2e3f4-0000-4000-8000-000000000017',
     loginuser: 'true',
@@ -37,7 +37,7 @@ function previousUser(): void {
     unreadMessageCnt: '4',
   };
   for (const k of identityKeys) keys[k] = `old-${k}`;
-  for (const [k, v] of Object.entries(keys)) setItem(k, v);
+  for (const [k, v] of Object.entries(keys)) setItem(k as StoreKey, v);
 }
 
 describe('sign-in record', () => {

@@ -1,7 +1,8 @@
 // The signed-in user's copy in the store: every writer of the user state keys lives here, so that
 // sign-in, the refreshes, sign-out and deletion agree on the keys and their order.
 // Values are stored as their text form: null becomes "null", a missing field "undefined".
-import { getItem, setItem } from '../platform/store.ts';
+import { isUnset } from '../client/values.ts';
+import { getItem, setItem, type StoreKey } from '../platform/store.ts';
 
 /** The sign-in record, `retObj` of a successful `user.login`. */
 export interface SignInRecord {
@@ -68,7 +69,7 @@ export const identityKeys = [
   'belongAreaId',
   'user_info_avatar',
   'user_info_username',
-] as const;
+] as const satisfies readonly StoreKey[];
 
 function clearIdentity(): void {
   for (const key of identityKeys) setItem(key, '');
@@ -76,7 +77,7 @@ function clearIdentity(): void {
 
 /** After `user.loginOut`: the session and the pregnancy keys reset; `loginRole` and `helpUrl` stay. */
 export function writeSignOutSet(): void {
-  const set: [string, string][] = [
+  const set: [StoreKey, string][] = [
     ['userId', ''],
     ['userStatus', ''],
     ['telephone', ''],
@@ -104,7 +105,7 @@ export function writeSignOutSet(): void {
 
 /** After `user.drop`: the account's keys emptied (`loginuser` "" too), the binding flag off. */
 export function writeDeletionSet(): void {
-  const keys = [
+  const keys: StoreKey[] = [
     'userId',
     'userStatus',
     'telephone',
@@ -130,6 +131,6 @@ export function writeDeletionSet(): void {
  */
 export function refreshUserType(): string {
   const role = getItem('loginRole');
-  if (role === null || role === '' || role === 'NaN' || role === 'undefined' || role === '2') return '1';
-  return role;
+  if (isUnset(role) || role === '2') return '1';
+  return role!;
 }

@@ -1,7 +1,7 @@
 // The one road every service request takes: build the envelope, add the identity fields, encode the
 // free text, sign last, post, and deal with the reply codes every operation shares.
 import { postForm } from '../platform/http.ts';
-import { getItem } from '../platform/store.ts';
+import { getItem, type StoreKey } from '../platform/store.ts';
 import { configuredAppKey } from './config.ts';
 import { encodeText } from './encode.ts';
 import { openLoginOnce } from './login-gate.ts';
@@ -24,7 +24,7 @@ export interface SendOptions {
   /** Send the stored `userId`: always, or only when signed in. */
   user?: 'always' | 'signedIn';
   /** More stored ids under the when-signed-in rule: field name -> store key. */
-  storedIds?: Record<string, string>;
+  storedIds?: Record<string, StoreKey>;
   /** Free-text fields to percent-encode before signing. */
   encode?: string[];
   /** "21": open the sign-in view ('login', the default) or hand the reply to the caller ('pass'). */

@@ -3,6 +3,7 @@
 import { runBack } from './back.ts';
 import { host } from './connect.ts';
 import type { PageLink } from './host-api.ts';
+import type { ViewEvent, ViewEvents } from './views.ts';
 
 let started = false;
 let mounted = false;
@@ -13,6 +14,13 @@ const pendingEvents: Array<[string, unknown]> = [];
 let link: PageLink | null = null;
 // Releases of every listener added through these helpers, so that a test's reset drops them all.
 const releases = new Set<() => void>();
+// What failed while the page started (its mount, a ready step): logged, and kept for the page tests.
+const failures: unknown[] = [];
+
+function failed(what: string, err: unknown): void {
+  failures.push(err);
+  console.error(`[page] ${what} failed`, err);
+}
 
 function tracked(add: () => void, remove: () => void): () => void {
   add();
@@ -37,7 +45,7 @@ function runReady(): void {
     try {
       fn();
     } catch (err) {
-      console.error('[page] a ready callback failed', err);
+      failed('a ready callback', err);
     }
   }
   // Events that arrived while the page was still starting reach it now, in order.
@@ -77,11 +85,11 @@ export function startPage(mount: () => void | Promise<void>): void {
   try {
     result = mount();
   } catch (err) {
-    console.error('[page] mount failed', err);
+    failed('mount', err);
   }
   if (result instanceof Promise || (result && typeof (result as Promise<void>).then === 'function')) {
     (result as Promise<void>).then(done, (err: unknown) => {
-      console.error('[page] mount failed', err);
+      failed('mount', err);
       done();
     });
   } else {
@@ -101,8 +109,11 @@ export function pageReady(): boolean {
   return isReady;
 }
 
-/** A named view event: `fn` gets the payload. Returns the release. */
-export function onEvent(name: string, fn: (detail: any) => void): () => void {
+/** A named view event: `fn` gets the payload (undefined when the sender gave none). Returns the release. */
+export function onEvent<E extends ViewEvent>(
+  name: E,
+  fn: (detail: ViewEvents[E] | undefined) => void,
+): () => void {
   const listener = (ev: Event) => fn((ev as CustomEvent).detail);
   return tracked(
     () => window.addEventListener(name, listener),
@@ -161,6 +172,11 @@ export function selfId(): string {
   return host().idOf(window) ?? '';
 }
 
+/** What failed while this page started (mount, ready steps), oldest first. */
+export function startFailures(): unknown[] {
+  return [...failures];
+}
+
 /** Back to a fresh page state, every listener of the helpers released (the stand-in host's reset in tests). */
 export function resetPageState(): void {
   for (const release of [...releases]) release();
@@ -170,5 +186,6 @@ export function resetPageState(): void {
   isReady = false;
   readyFns.length = 0;
   pendingEvents.length = 0;
+  failures.length = 0;
   link = null;
 }

@@ -3,7 +3,7 @@ import { getItem, setItem } from './store.ts';
 
 describe('store', () => {
   it('gives null for a key never written', () => {
-    expect(getItem('neverWritten')).toBeNull();
+    expect(getItem('helpUrl')).toBeNull();
   });
 
   it.each([
@@ -20,21 +20,26 @@ describe('store', () => {
     ['text with markup and quotes', '<b a="1">\'x\'</b>', '<b a="1">\'x\'</b>'],
     ['Chinese text', '青禾妇儿', '青禾妇儿'],
   ])('stores %s as its text', (_label, value, stored) => {
-    setItem('k', value);
-    expect(getItem('k')).toBe(stored);
-    expect(localStorage.getItem('k')).toBe(stored);
+    setItem('userName', value);
+    expect(getItem('userName')).toBe(stored);
+    expect(localStorage.getItem('userName')).toBe(stored);
   });
 
   it('keeps other keys and overwrites only the one written; "" is a value, not a removal', () => {
-    setItem('a', '1');
-    setItem('b', '2');
-    setItem('a', '');
-    expect([getItem('a'), getItem('b')]).toEqual(['', '2']);
+    setItem('userId', '1');
+    setItem('sessionId', '2');
+    setItem('userId', '');
+    expect([getItem('userId'), getItem('sessionId')]).toEqual(['', '2']);
   });
 
   it('stores a very long text whole', () => {
     const long = 'x'.repeat(200_000);
-    setItem('long', long);
-    expect(getItem('long')).toHaveLength(200_000);
+    setItem('picture', long);
+    expect(getItem('picture')).toHaveLength(200_000);
+  });
+
+  it('takes only the keys the folders list (a misspelt one fails the type check)', () => {
+    // @ts-expect-error "userid" is no store key
+    expect(getItem('userid')).toBeNull();
   });
 });

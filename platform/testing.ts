@@ -4,6 +4,7 @@
 import { resetBack } from './back.ts';
 import type { RuntimeLogEntry } from './host-api.ts';
 import { pageLink, resetPageState } from './page.ts';
+import type { ViewEvent, ViewEvents } from './views.ts';
 import {
   dismissStandinAlert,
   type HostCall,
@@ -48,7 +49,7 @@ export function simulateBack(): void {
 }
 
 /** A named event fired at this page by another view. */
-export function deliverEvent(name: string, detail?: unknown): void {
+export function deliverEvent<E extends ViewEvent>(name: E, detail?: ViewEvents[E]): void {
   (standinLink() ?? pageLink()).deliver(name, detail);
 }
 

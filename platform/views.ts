@@ -7,6 +7,29 @@ import type { Animation, OpenOptions } from './host-api.ts';
 export type { Animation, OpenOptions } from './host-api.ts';
 export { pushBackInterceptor, setBackAction };
 
+/**
+ * The named view events and their payloads. Each folder adds the events its pages listen to in its
+ * keys.ts, so that a misspelt event fails the type check:
+ *
+ *   declare module '../platform/views.ts' {
+ *     interface ViewEvents {
+ *       refreshpage: NoDetail;
+ *       changeNav: { targetTabId?: number | string };
+ *     }
+ *   }
+ */
+// biome-ignore lint/suspicious/noEmptyInterface: the folders' keys.ts files fill it in
+export interface ViewEvents {}
+
+/** A named view event. */
+export type ViewEvent = keyof ViewEvents & string;
+
+/** The payload of an event that carries none: nothing, or an empty object. */
+export type NoDetail = Record<string, never>;
+
+/** The text the host shows over a page until it has loaded. */
+export const WAITING_TEXT = '正在加载...';
+
 function self(): string {
   return host().idOf(window) ?? '';
 }
@@ -78,7 +101,7 @@ export function extras<T = Record<string, any>>(): T {
 }
 
 /** Fires a named event with a payload at a view; nothing happens when no such view exists. */
-export function fireEvent(id: string, name: string, detail?: unknown): void {
+export function fireEvent<E extends ViewEvent>(id: string, name: E, detail?: ViewEvents[E]): void {
   host().fire(id, name, detail);
 }
 
