@@ -1,10 +1,11 @@
 // The account deletion page: the stored number (not editable), an SMS code, the consent box.
+import { byIds } from '../platform/ids.ts';
 import { on, onAction } from '../platform/page.ts';
 import { networkType, systemAlert } from '../platform/runtime.ts';
 import { getItem } from '../platform/store.ts';
 import { closeView } from '../platform/views.ts';
 import { enableSwipeBack } from '../ui/swipeback.ts';
-import { cancellation, getValidCodeForCancellation } from './signout.ts';
+import { cancellation, cancellationIds, getValidCodeForCancellation } from './signout.ts';
 import {
   askAgreement,
   checkPhone,
@@ -15,22 +16,29 @@ import {
   time,
 } from './smsform.ts';
 
-function byId<T extends HTMLElement = HTMLElement>(id: string): T {
-  return document.getElementById(id) as T;
-}
+export const ids = [
+  'loginPhoneNo',
+  'cancelForm',
+  'phonenumberinput',
+  'validcodeinput',
+  'getSmsCodeBtn',
+  'agreements',
+  ...cancellationIds,
+] as const;
+const $ = byIds(ids);
 
 export function mount(): void {
   const countdown = newCountdown();
-  const phone = byId<HTMLInputElement>('phonenumberinput');
-  const code = byId<HTMLInputElement>('validcodeinput');
-  const smsBtn = byId('getSmsCodeBtn');
-  const deleteBtn = byId('loginbtn');
-  const agreements = byId<HTMLInputElement>('agreements');
+  const phone = $('phonenumberinput', HTMLInputElement);
+  const code = $('validcodeinput', HTMLInputElement);
+  const smsBtn = $('getSmsCodeBtn');
+  const deleteBtn = $('loginbtn');
+  const agreements = $('agreements', HTMLInputElement);
 
   // The stored number as it is: one that fails the check ("null" after a record without a number)
   // blocks both the code request and the deletion.
   const telephone = getItem('telephone') ?? '';
-  byId('loginPhoneNo').textContent = telephone;
+  $('loginPhoneNo').textContent = telephone;
   phone.value = telephone;
   setButton(deleteBtn, false);
   setButton(smsBtn, true);
@@ -57,10 +65,10 @@ export function mount(): void {
     await cancellation(phone.value, code.value);
   }
 
-  onAction(byId('cancelForm'), (action) => {
+  onAction($('cancelForm'), (action) => {
     if (action === 'clearCode') code.value = '';
   });
-  on(byId('cancelForm'), 'submit', (ev) => ev.preventDefault());
+  on($('cancelForm'), 'submit', (ev) => ev.preventDefault());
   on(smsBtn, 'click', () => void getSmsCode());
   on(deleteBtn, 'click', () => void deleteAccount());
   for (const el of document.querySelectorAll<HTMLElement>('[data-action="back"]')) {

@@ -1,4 +1,5 @@
 // The sign-in page: role entry, SMS code with its countdown, the agreement box and the sign-in press.
+import { byIds } from '../platform/ids.ts';
 import { on, onAction } from '../platform/page.ts';
 import { networkType, systemAlert } from '../platform/runtime.ts';
 import { getItem, setItem } from '../platform/store.ts';
@@ -6,7 +7,7 @@ import { closeView, openView } from '../platform/views.ts';
 import { gotolandingpage } from '../shell/landing.ts';
 import { enableSwipeBack } from '../ui/swipeback.ts';
 import { privacyPolicyUrl } from './policy.ts';
-import { checkDoctorExist, getValidCode, login } from './signin.ts';
+import { checkDoctorExist, getValidCode, login, signInIds } from './signin.ts';
 import {
   askAgreement,
   checkPhone,
@@ -17,9 +18,21 @@ import {
   time,
 } from './smsform.ts';
 
-function byId<T extends HTMLElement = HTMLElement>(id: string): T {
-  return document.getElementById(id) as T;
-}
+export const ids = [
+  'loginRoles',
+  'loginRolePregnantIndicator',
+  'loginRoleDoctorIndicator',
+  'loginForm',
+  'phonenumberinput',
+  'validcodeinput',
+  'getSmsCodeBtn',
+  'agreements',
+  'agreementBtn',
+  'privacyBtn',
+  'backBtn',
+  ...signInIds,
+] as const;
+const $ = byIds(ids);
 
 /** Opens a reading page above this one, slid in, without a waiting text. */
 export function openReadingPage(id: 'agreement' | 'privacy'): void {
@@ -33,13 +46,13 @@ export function mount(): void {
   let rosterCheck = false;
   const countdown = newCountdown();
 
-  const phone = byId<HTMLInputElement>('phonenumberinput');
-  const code = byId<HTMLInputElement>('validcodeinput');
-  const smsBtn = byId('getSmsCodeBtn');
-  const loginBtn = byId('loginbtn');
-  const agreements = byId<HTMLInputElement>('agreements');
-  const mother = byId('loginRolePregnantIndicator');
-  const doctor = byId('loginRoleDoctorIndicator');
+  const phone = $('phonenumberinput', HTMLInputElement);
+  const code = $('validcodeinput', HTMLInputElement);
+  const smsBtn = $('getSmsCodeBtn');
+  const loginBtn = $('loginbtn');
+  const agreements = $('agreements', HTMLInputElement);
+  const mother = $('loginRolePregnantIndicator');
+  const doctor = $('loginRoleDoctorIndicator');
   setButton(loginBtn, false);
   setButton(smsBtn, true);
 
@@ -84,22 +97,22 @@ export function mount(): void {
     await login(phone.value, code.value);
   }
 
-  onAction(byId('loginRoles'), (_action, el) => changeLoginRole(el.dataset.role === '3' ? '3' : '1'));
-  onAction(byId('loginForm'), (action) => {
+  onAction($('loginRoles'), (_action, el) => changeLoginRole(el.dataset.role === '3' ? '3' : '1'));
+  onAction($('loginForm'), (action) => {
     if (action === 'clearCode') code.value = '';
   });
-  on(byId('loginForm'), 'submit', (ev) => ev.preventDefault());
+  on($('loginForm'), 'submit', (ev) => ev.preventDefault());
   on(smsBtn, 'click', () => void getSmsCode());
   on(loginBtn, 'click', () => void signIn());
-  on(byId('backBtn'), 'click', (ev) => {
+  on($('backBtn'), 'click', (ev) => {
     ev.preventDefault();
     closeView();
   });
-  on(byId('agreementBtn'), 'click', (ev) => {
+  on($('agreementBtn'), 'click', (ev) => {
     ev.preventDefault();
     openReadingPage('agreement');
   });
-  on(byId('privacyBtn'), 'click', (ev) => {
+  on($('privacyBtn'), 'click', (ev) => {
     ev.preventDefault();
     openReadingPage('privacy');
     gotolandingpage('privacy', privacyPolicyUrl(), true);

@@ -1,8 +1,12 @@
 // The privacy page is static text. Its script gives it the reading pages' back behaviour, and scrolls
 // to a section from the table of contents without adding a history entry (the browser's back belongs
 // to the host's back key).
+import { maybeById } from '../platform/ids.ts';
 import { onAction } from '../platform/page.ts';
 import { mountReadingPage } from './reading.ts';
+
+/** The page's sections (p1 … p10) are reached from the contents by their `data-action`. */
+export const ids = [] as const;
 
 export function mount(): void {
   mountReadingPage();
@@ -10,6 +14,7 @@ export function mount(): void {
   if (!toc) return;
   onAction(toc, (action, _el, ev) => {
     ev.preventDefault();
-    document.getElementById(action)?.scrollIntoView({ behavior: 'smooth', block: 'start' });
+    // An entry whose section is gone scrolls nowhere.
+    maybeById(action)?.scrollIntoView({ behavior: 'smooth', block: 'start' });
   });
 }

@@ -4,11 +4,35 @@
 //   reInitUserInfo         after identity binding: the store only
 //   getUserInfoForMyPage   the "my" tabs: barcode, nickname, avatar
 //   getUserInfoForGloble   the launch page: the launch-wide copies
+// The pages that call them differ in which rows they carry: each refresh fills the rows of the calling
+// page and skips the others. A page lists the ids it carries from `personalInfoIds` / `myTabIds`.
 import { type Reply, send } from '../client/send.ts';
+import { isEmpty, isNullish, isUnfilled } from '../client/values.ts';
 import { html, pictureAddress, setHtml } from '../platform/html.ts';
+import { maybeById } from '../platform/ids.ts';
 import { drawBarcode } from '../platform/media.ts';
 import { setItem, getItem } from '../platform/store.ts';
 import { refreshUserType } from './userstate.ts';
+
+/** The rows of the personal-info pages that `refreshUser` fills. */
+export const personalInfoIds = [
+  'userNameText',
+  'realNameText',
+  'idCardText',
+  'userStatusText',
+  'telephoneText',
+  'preWeightText',
+  'heightText',
+  'addressText',
+  'birthdayText',
+  'trigger1',
+  'avatar',
+] as const;
+
+/** The head of the "my" tabs that `getUserInfoForMyPage` fills. */
+export const myTabIds = ['imgcode', 'needBindTip', 'userNameText', 'avatar'] as const;
+
+type RowId = (typeof personalInfoIds)[number];
 
 export const defaultAvatar = '../images/unknown2-512.png';
 
@@ -34,11 +58,6 @@ export interface UserRecord {
   barCode?: unknown;
 }
 
-/** Missing, null, "" or "null". */
-function isBlank(v: unknown): boolean {
-  return v === undefined || v === null || v === '' || v === 'null';
-}
-
 function request(userType: string | number, on21: 'login' | 'pass' = 'login'): Promise<Reply | null> {
   return send('user.refreshUser', { userType }, { session: true, user: 'always', on21 });
 }
@@ -50,26 +69,26 @@ function recordOf(reply: Reply | null): UserRecord | null {
   return rec && typeof rec === 'object' ? (rec as UserRecord) : null;
 }
 
-function showText(id: string, value: unknown, fallback: string, suffix = ''): void {
-  const el = document.getElementById(id);
+function showText(id: RowId, value: unknown, fallback: string, suffix = ''): void {
+  const el = maybeById(id);
   if (!el) return;
   // The profile rows count a numeric 0 as not filled in as well.
-  el.textContent = isBlank(value) || value === 0 ? fallback : String(value) + suffix;
+  el.textContent = isUnfilled(value) || value === 0 ? fallback : String(value) + suffix;
 }
 
 /** The avatar address to show: the record's picture when it is a usable address, else the default. */
 function avatarAddress(picture: unknown): string {
-  return (!isBlank(picture) && pictureAddress(picture)) || defaultAvatar;
+  return (!isUnfilled(picture) && pictureAddress(picture)) || defaultAvatar;
 }
 
 function showAvatar(address: string): void {
-  const img = document.getElementById('avatar');
+  const img = maybeById('avatar');
   if (img instanceof HTMLImageElement) img.src = address;
 }
 
 /** Identity status: empty or "0" counts as verified here. */
 function isPassedStatus(status: unknown): boolean {
-  return isBlank(status) || status === '0' || status === 0;
+  return isUnfilled(status) || status === '0' || status === 0;
 }
 
 /** The personal-info pages, at every load: every profile row, and the binding flag from the status. */
@@ -91,7 +110,7 @@ export async function refreshUser(): Promise<void> {
   setItem('userStatus', rec.userStatus);
   const passed = isPassedStatus(rec.userStatus);
   setItem('isBindUser', passed ? 'true' : 'false');
-  const status = document.getElementById('userStatusText');
+  const status = maybeById('userStatusText');
   if (status) {
     setHtml(
       status,
@@ -125,9 +144,7 @@ const pregnancyLength = 280 * 86_400_000;
  * derives the first day of the pregnancy from it. */
 function normaliseExpectDate(): void {
   const stored = getItem('expectDate');
-  const empty =
-    stored === null || stored === '' || stored === 'null' || stored === 'undefined' || stored === 'NaN';
-  const due = empty ? Date.now() + pregnancyLength : Number.parseInt(stored, 10);
+  const due = isEmpty(stored) ? Date.now() + pregnancyLength : Number.parseInt(stored!, 10);
   setItem('expectDate', due);
   setItem('startPregnantDate', due - pregnancyLength);
 }
@@ -161,15 +178,15 @@ export async function getUserInfoForMyPage(): Promise<void> {
   if (!rec) return;
   setItem('motherIdCard', rec.motherIdCard);
 
-  const img = document.getElementById('imgcode');
+  const img = maybeById('imgcode');
   const code = rec.barCode;
-  if (code === undefined || code === null || code === 'null' || code === 'undefined') {
+  if (isNullish(code)) {
     // No handbook yet: a faint placeholder and the hint to verify the identity.
     if (img instanceof HTMLImageElement) {
       void drawBarcode(img, placeholderBarcode);
       img.style.opacity = '0.1';
     }
-    const tip = document.getElementById('needBindTip');
+    const tip = maybeById('needBindTip');
     if (tip) {
       tip.hidden = false;
       tip.style.display = '';
@@ -179,8 +196,8 @@ export async function getUserInfoForMyPage(): Promise<void> {
     setItem('isNewUser', 'no');
   }
 
-  const name = document.getElementById('userNameText');
-  if (name) name.textContent = isBlank(rec.userName) ? '未设置' : String(rec.userName);
+  const name = maybeById('userNameText');
+  if (name) name.textContent = isUnfilled(rec.userName) ? '未设置' : String(rec.userName);
   setItem('picture', rec.picture);
   showAvatar(avatarAddress(rec.picture));
 }
@@ -196,5 +213,5 @@ export async function getUserInfoForGloble(): Promise<void> {
   setItem('motherIdCard', rec.motherIdCard);
   setItem('helpUrl', (first as { helpUrl?: unknown }).helpUrl);
   setItem('user_info_avatar', avatarAddress(rec.picture));
-  setItem('user_info_username', isBlank(rec.userName) ? '我' : rec.userName);
+  setItem('user_info_username', isUnfilled(rec.userName) ? '我' : rec.userName);
 }

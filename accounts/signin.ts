@@ -1,9 +1,12 @@
 // The sign-in operations: the SMS code, the doctors' roster check, sign-in with registration on first
 // use, and the road to the user's home. They write into `loginbtn` of the page that called them.
 import { send } from '../client/send.ts';
+import { byIds } from '../platform/ids.ts';
 import { openView } from '../platform/views.ts';
 import { getItem } from '../platform/store.ts';
 import { clearotherpage, openPage } from '../shell/nav.ts';
+import { errorAlert } from '../shell/prompts.ts';
+import { homeAfterSignIn } from '../shell/role.ts';
 import { showAlert } from '../ui/dialog.ts';
 import { toast } from '../ui/toast.ts';
 import { setButton } from './smsform.ts';
@@ -17,20 +20,14 @@ import {
 /** Shown when a sign-in, registration or deletion request got no reply at all. */
 export const networkFailureText = '网络连接失败，请稍后再试';
 
-function loginButton(): HTMLElement | null {
-  return document.getElementById('loginbtn');
-}
-
-/** An error alert; resolves when it is closed. */
-export async function errorAlert(message: unknown): Promise<void> {
-  const text = typeof message === 'string' && message !== '' ? message : '操作失败，请稍后再试';
-  await showAlert({ title: '错误', content: text, kind: 'error', buttons: ['确定'] });
-}
+/** The sign-in button these operations write into, on the page that calls them. */
+export const signInIds = ['loginbtn'] as const;
+const $ = byIds(signInIds);
 
 /** The error alert, then the sign-in button back to "登录" once it is closed. */
 async function failSignIn(message: unknown): Promise<void> {
   await errorAlert(message);
-  setButton(loginButton(), true, '登录');
+  setButton($('loginbtn'), true, '登录');
 }
 
 /** Asks for an SMS code. True when the service confirmed that one was sent. */
@@ -39,7 +36,7 @@ export async function getValidCode(telephone: string): Promise<boolean> {
   if (!reply) return false;
   if (reply.code === '0000') {
     toast('验证码已发送！');
-    setButton(loginButton(), true, '登录');
+    setButton($('loginbtn'), true, '登录');
     return true;
   }
   void errorAlert(reply.message);
@@ -63,18 +60,12 @@ export async function checkDoctorExist(telephone: string): Promise<boolean> {
   return false;
 }
 
-/** The home of a role as the account has it: 2 the new mother's, anything else the pregnant woman's. */
-export function homeForUserType(userType: unknown): 'index' | 'indexForMom' {
-  const role = userType === null || userType === undefined ? '1' : String(userType);
-  return role === '2' ? 'indexForMom' : 'index';
-}
-
 function signedIn(rec: SignInRecord): void {
   storeSignInRecord(rec);
   const entry = getItem('loginRole');
   if (entry === '1') {
     storeBindFlagAfterSignIn(rec.userStatus);
-    clearotherpage(homeForUserType(rec.userType));
+    clearotherpage(homeAfterSignIn(rec.userType));
   } else if (entry === '3') {
     storeBindFlagAfterSignIn(rec.userStatus);
     if (isVerifiedStatus(rec.userStatus)) clearotherpage('indexForDoctor');

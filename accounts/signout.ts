@@ -1,11 +1,13 @@
 // Ending a session and deleting the account. Both reset the user state keys and start the app again
 // from the launch page as the only view.
 import { send } from '../client/send.ts';
+import { byIds } from '../platform/ids.ts';
 import { getItem } from '../platform/store.ts';
 import { clearotherpage } from '../shell/nav.ts';
 import { showAlert } from '../ui/dialog.ts';
 import { toast } from '../ui/toast.ts';
-import { errorAlert, networkFailureText } from './signin.ts';
+import { errorAlert } from '../shell/prompts.ts';
+import { networkFailureText } from './signin.ts';
 import { setButton } from './smsform.ts';
 import { writeDeletionSet, writeSignOutSet } from './userstate.ts';
 
@@ -17,9 +19,9 @@ export async function loginOut(): Promise<void> {
   clearotherpage('splashad');
 }
 
-function deleteButton(): HTMLElement | null {
-  return document.getElementById('loginbtn');
-}
+/** The deletion page's button (it keeps the sign-in page's id) that the deletion operations write into. */
+export const cancellationIds = ['loginbtn'] as const;
+const $ = byIds(cancellationIds);
 
 /** Asks for the SMS code that confirms a deletion, for the number of the session (the service sends
  * it only to the signed-in user's own number). True when the service confirmed it was sent. Any other
@@ -33,7 +35,7 @@ export async function getValidCodeForCancellation(telephone: string): Promise<bo
   if (!reply) return false;
   if (reply.code === '0000') {
     toast('验证码已发送！');
-    setButton(deleteButton(), true, '注销');
+    setButton($('loginbtn'), true, '注销');
     return true;
   }
   void errorAlert(reply.message);
@@ -59,5 +61,5 @@ export async function cancellation(telephone: string, validCode: string): Promis
     return;
   }
   await errorAlert(reply ? reply.message : networkFailureText);
-  setButton(deleteButton(), true, '注销');
+  setButton($('loginbtn'), true, '注销');
 }

@@ -1,12 +1,12 @@
 // The visit log: a few facts about a signed-in user's use of the app, sent and forgotten.
 import { send } from '../client/send.ts';
+import { isBlank } from '../client/values.ts';
 import { getItem } from '../platform/store.ts';
 
 export type VisitLogOutcome = 'guest' | 'sent' | 'failed';
 
 function hasUser(): boolean {
-  const id = getItem('userId');
-  return id !== null && id !== '' && id !== 'null' && id !== 'undefined';
+  return !isBlank(getItem('userId'));
 }
 
 /**

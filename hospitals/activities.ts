@@ -1,7 +1,9 @@
 // Recommended activities of the start guide: one line per activity, opened through the landing
 // navigation (no click is counted).
 import { send } from '../client/send.ts';
+import { isMissing } from '../client/values.ts';
 import { html, joinHtml, pictureAddress, setHtml } from '../platform/html.ts';
+import { maybeById } from '../platform/ids.ts';
 import { onAction } from '../platform/page.ts';
 import { gotolandingpage } from '../shell/landing.ts';
 
@@ -18,9 +20,12 @@ interface ActivityRow {
 
 function iconOf(row: ActivityRow): string {
   const v = row.activityIcon;
-  if (v === undefined || v === null || v === '' || v === 'undefined') return defaultActivityIcon;
+  if (isMissing(v)) return defaultActivityIcon;
   return pictureAddress(v) ?? defaultActivityIcon;
 }
+
+/** The list the recommended activities go into, on the pages that show them. */
+export const activityIds = ['activityContent'] as const;
 
 let releaseTaps: (() => void) | null = null;
 
@@ -32,7 +37,8 @@ export async function getRecommendActivity(
 ): Promise<void> {
   const reply = await send('discover.getActivityNew', { operType: 4, pageSize, pageNum, newType });
   if (reply?.code !== '0000') return;
-  const box = document.getElementById('activityContent');
+  // A page without the list takes no activities.
+  const box = maybeById('activityContent');
   if (!box) return;
   const rows: ActivityRow[] = Array.isArray(reply.retList) ? reply.retList : [];
   releaseTaps?.();

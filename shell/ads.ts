@@ -1,8 +1,10 @@
 // Ads: the splash ad of the launch page, the home carousel, the exposure and click reports, and the
 // pop-up ad of a page position. None of these requests opens the sign-in page on "21": a reply other
-// than "0000" changes nothing and shows nothing.
+// than "0000" changes nothing and shows nothing. Each fills the elements the calling page carries and
+// skips those it lacks; a page that calls one lists its ids (`splashAdIds`, `bannerIds`, and `popAdIds` of popad.ts).
 import { send } from '../client/send.ts';
 import { html, pictureAddress, setHtml } from '../platform/html.ts';
+import { maybeById } from '../platform/ids.ts';
 import { on } from '../platform/page.ts';
 import { setItem } from '../platform/store.ts';
 import { type Carousel, createCarousel } from '../ui/carousel.ts';
@@ -11,6 +13,11 @@ import { gotolandingpage } from './landing.ts';
 import { currentRole } from './role.ts';
 
 export { currentRole };
+
+/** The launch page's splash ad: the hidden id field and the picture. */
+export const splashAdIds = ['adid', 'adpic'] as const;
+/** The home tabs' carousel box. */
+export const bannerIds = ['homeSlider'] as const;
 
 /** The `adRole` of every ad request: the role rule of the launch page's choice of container. */
 export function roleForAds(): string {
@@ -69,9 +76,9 @@ export async function getSplashAd(): Promise<void> {
   const ads = await adList(AD_SPLASH, 1);
   if (!ads) return;
   for (const ad of ads) {
-    const field = document.getElementById('adid') as HTMLInputElement | null;
+    const field = maybeById<HTMLInputElement>('adid');
     if (field) field.value = ad.adId === null || ad.adId === undefined ? '' : String(ad.adId);
-    const pic = document.getElementById('adpic');
+    const pic = maybeById('adpic');
     if (pic instanceof HTMLImageElement) setPicture(pic, ad.adPicPath);
     void submitExpose(ad.adId);
     setItem('splashlp', ad.adUrl);
@@ -89,7 +96,7 @@ let carousel: Carousel | null = null;
  */
 export async function getHomeBannerAd(): Promise<void> {
   const ads = await adList(AD_CAROUSEL, 3);
-  const slider = document.getElementById('homeSlider');
+  const slider = maybeById('homeSlider');
   if (!ads || !slider) return;
   carousel?.destroy();
   carousel = null;
@@ -126,7 +133,7 @@ export async function submitExpose(adId: unknown): Promise<void> {
 
 /** Reports a tap on the splash ad (setType 1) with the id in the launch page's `adid`. */
 export async function submitClick(): Promise<void> {
-  const field = document.getElementById('adid') as HTMLInputElement | null;
+  const field = maybeById<HTMLInputElement>('adid');
   await send('science.advertisingSet', { adId: field?.value ?? '', setType: 1 }, pass);
 }
 
@@ -144,8 +151,8 @@ export async function getAdAlertConfig(adPosition: number | string): Promise<voi
   if (reply?.code !== '0000') return;
   const ad = reply.retObj as PopAdRecord | null | undefined;
   if (!ad || typeof ad !== 'object') return;
-  const panel = document.getElementById('popover');
-  const row = document.getElementById('popAdRow');
+  const panel = maybeById('popover');
+  const row = maybeById('popAdRow');
   if (!panel || !row) return;
   const img = document.createElement('img');
   img.className = 'qh-popad-pic';

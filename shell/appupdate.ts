@@ -8,6 +8,8 @@ import { showWaiting } from '../ui/waiting.ts';
 import { checkWgtUrl } from './helpers.ts';
 import { clearotherpage } from './nav.ts';
 
+export const ids = [] as const;
+
 export const updateFolder = '_doc/update/';
 
 /** `installWgt`: installs a downloaded package; success restarts the app once the alert is closed. */

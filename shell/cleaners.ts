@@ -1,27 +1,23 @@
 // Value cleaners and formatters shared by every page. They take what the store or the service hands
 // over (text, a number, or nothing) and return display text; none of them throws on odd input.
-import { isEmpty } from '../client/values.ts';
+import { isEmpty, isMissing, isUnset } from '../client/values.ts';
+import { maybeById } from '../platform/ids.ts';
 import { getItem } from '../platform/store.ts';
-
-/** Only an absent value, "" and "undefined" count as missing here ("null" and "NaN" are kept). */
-function missing(v: unknown): boolean {
-  return v === null || v === undefined || v === '' || v === 'undefined';
-}
 
 /** "" for an absent value, "" or "undefined"; every other value unchanged. */
 export function purify2str<T>(value: T): T | '' {
-  return missing(value) ? '' : value;
+  return isMissing(value) ? '' : value;
 }
 
 /** 0 for an absent value, "" or "undefined"; every other value unchanged (a text stays a text). */
 export function purify2num<T>(value: T): T | 0 {
-  return missing(value) ? 0 : value;
+  return isMissing(value) ? 0 : value;
 }
 
 /** Signed display of an amount: "+5" for a positive amount, -3 for a negative one (its whole part),
  * anything else as it came (a missing value as 0). */
 export function purifynum2plusorminus(value: unknown): unknown {
-  const v = missing(value) ? 0 : value;
+  const v = isMissing(value) ? 0 : value;
   const m = /^-?\d+/.exec(String(v));
   if (!m) return v;
   const n = Number.parseInt(m[0], 10);
@@ -116,16 +112,19 @@ export function reformAgeFromMonth2YearMonth(months: unknown): string {
 
 /** The pregnancy week and day as text: "孕12周+3天", on day 7 "孕13周", after week 39 day 7 "已足月". */
 export function pregnantWeekDayText(week: string | null, day: string | null): string {
-  const unset = (v: string | null) => v === null || v === '' || v === 'NaN' || v === 'undefined';
-  const w = unset(week) ? '0' : week!;
-  const d = unset(day) ? '1' : day!;
+  const w = isUnset(week) ? '0' : week!;
+  const d = isUnset(day) ? '1' : day!;
   if (Number(d) !== 7) return `孕${w}周+${d}天`;
   const next = Number.parseInt(w, 10) + 1;
   return next === 40 ? '已足月' : `孕${next}周`;
 }
 
-/** Writes the stored pregnancy week and day into `pregnantDispContent` of this page. */
+/** Where the pages that show the pregnancy week and day write it. */
+export const pregnantWeekIds = ['pregnantDispContent'] as const;
+
+/** Writes the stored pregnancy week and day into `pregnantDispContent` of this page (a page without
+ * it is skipped). */
 export function refreshPregnantWeekDayFromLS(): void {
-  const el = document.getElementById('pregnantDispContent');
+  const el = maybeById('pregnantDispContent');
   if (el) el.textContent = pregnantWeekDayText(getItem('pregnantWeek'), getItem('pregnantWeekDay'));
 }

@@ -1,6 +1,8 @@
-// The role tab containers `index` (pregnant woman) and `indexForMom` (new mother): five child views,
-// one per tab, switched from the bottom bar; a double back press quits the app.
-import { onAction, onEvent, onReady } from '../platform/page.ts';
+// What the role tab containers `index` (pregnant woman) and `indexForMom` (new mother) share: five
+// child views, one per tab, switched from the bottom bar; a double back press quits the app. Each
+// container page has its own module (shell/index.ts, shell/indexForMom.ts) calling `mountContainer`.
+import { byIds } from '../platform/ids.ts';
+import { onEvent, onReady } from '../platform/page.ts';
 import { osName, quit } from '../platform/runtime.ts';
 import { getItem, setItem } from '../platform/store.ts';
 import {
@@ -12,6 +14,7 @@ import {
   setBackAction,
   showView,
 } from '../platform/views.ts';
+import { createTabBar } from '../ui/tabbar.ts';
 import { toast } from '../ui/toast.ts';
 import { getAppMessageUnreadNum } from './messages.ts';
 
@@ -20,10 +23,17 @@ export type ContainerKind = 'index' | 'indexForMom';
 export interface Tab {
   label: string;
   /** Id of the tab's icon element. */
-  icon: string;
+  icon: (typeof iconIds)[number];
   /** The child view's id (its page name). */
   page: string;
 }
+
+/** The icons of the bar, left to right. */
+const iconIds = ['navicon1', 'navicon2', 'navicon5', 'navicon3', 'navicon4'] as const;
+
+/** The container pages' ids: the title, the bar, its five icons and the unread dot. */
+export const containerIds = ['title', 'tabbar', ...iconIds, 'unreadNotiSpotInMenu'] as const;
+const $ = byIds(containerIds);
 
 /** Bottom offset of every child view: the bar stays visible below it. */
 export const tabBarHeight = 81;
@@ -52,8 +62,7 @@ function unreadCount(): number {
 
 /** Shows the "my" item's dot when the stored unread total is above 0. */
 export function showUnreadSpot(): void {
-  const dot = document.getElementById('unreadNotiSpotInMenu');
-  if (dot) dot.hidden = !(unreadCount() > 0);
+  $('unreadNotiSpotInMenu').hidden = !(unreadCount() > 0);
 }
 
 const backWindowMs = 2000;
@@ -69,13 +78,20 @@ export function mountContainer(kind: ContainerKind): void {
 
   setItem('targetTab', home);
 
-  const items = () => Array.from(document.querySelectorAll<HTMLElement>('#tabbar [data-action="tab"]'));
+  // The kit's tab bar marks the tapped item (label colour, icon in colour) and reports its position.
+  const bar = createTabBar($('tabbar'), {
+    onSelect: (index) => {
+      const tab = tabs[index];
+      if (tab) switchTo(tab.page);
+    },
+  });
 
+  /** Marks the item of a page: the kit's mark, and the page's own `active` class. */
   function markActive(page: string): void {
-    for (const item of items()) {
-      const on = tabs[Number(item.dataset.pos)]?.page === page;
-      item.classList.toggle('active', on);
-      item.classList.toggle('qh-active', on); // the kit's mark: label colour, icon in colour
+    const index = tabs.findIndex((t) => t.page === page);
+    bar.select(index);
+    for (const item of $('tabbar').querySelectorAll<HTMLElement>('.qh-tab')) {
+      item.classList.toggle('active', item.classList.contains('qh-active'));
     }
   }
 
@@ -86,10 +102,9 @@ export function mountContainer(kind: ContainerKind): void {
     if (kind === 'index' && page === 'my') fireEvent('my', 'regetPregnantWD');
     if (page === my && unreadCount() > 0) fireEvent(my, 'showUnreadSpot');
     setItem('targetTab', page);
-    for (const t of tabs) document.getElementById(t.icon)?.classList.add('grey');
-    document.getElementById(tab.icon)?.classList.remove('grey');
-    const title = document.getElementById('title');
-    if (title) title.textContent = tab.label;
+    for (const t of tabs) $(t.icon).classList.add('grey');
+    $(tab.icon).classList.remove('grey');
+    $('title').textContent = tab.label;
     if (osName() === 'iOS' || shownOnce.has(page)) {
       showView(page);
     } else {
@@ -114,14 +129,6 @@ export function mountContainer(kind: ContainerKind): void {
       firstPress = null;
       pressTimer = null;
     }, backWindowMs);
-  }
-
-  const bar = document.getElementById('tabbar');
-  if (bar) {
-    onAction(bar, (_action, el) => {
-      const tab = tabs[Number(el.dataset.pos)];
-      if (tab) switchTo(tab.page);
-    });
   }
 
   onEvent('showUnreadSpot', showUnreadSpot);
@@ -150,6 +157,3 @@ export function mountContainer(kind: ContainerKind): void {
     void getAppMessageUnreadNum();
   });
 }
-
-export const mountIndex = (): void => mountContainer('index');
-export const mountIndexForMom = (): void => mountContainer('indexForMom');

@@ -2,8 +2,9 @@
 // button (and the back key) that open the tab container of the role picked at sign-in.
 import { pageSize_recommendActivity } from '../client/settings.ts';
 import { isEmpty } from '../client/values.ts';
-import { getRecommendActivity } from '../hospitals/activities.ts';
+import { activityIds, getRecommendActivity } from '../hospitals/activities.ts';
 import { pictureAddress, setHtml } from '../platform/html.ts';
+import { byIds } from '../platform/ids.ts';
 import { on, onReady } from '../platform/page.ts';
 import { closeLaunchImage, osName, setFullscreen } from '../platform/runtime.ts';
 import { sanitize } from '../platform/sanitize.ts';
@@ -11,6 +12,9 @@ import { getItem } from '../platform/store.ts';
 import { defaultBack, setBackAction } from '../platform/views.ts';
 import { clearotherpage } from './nav.ts';
 import { homeByLoginRole } from './role.ts';
+
+export const ids = ['pageBg', 'pageSlogan', 'close', ...activityIds] as const;
+const $ = byIds(ids);
 
 /** Opens the tab container of the stored `loginRole` as the only view. */
 export function closeme(): void {
@@ -24,19 +28,18 @@ export function cssUrl(address: string): string {
 
 /** The stored header picture and heading replace the static ones; an empty or unusable value keeps them. */
 export function showGuideHeader(): void {
-  const bg = document.getElementById('pageBg');
+  const bg = $('pageBg');
   const picture = pictureAddress(getItem('pageBg'));
-  if (bg && picture && !isEmpty(getItem('pageBg'))) {
+  if (picture && !isEmpty(getItem('pageBg'))) {
     bg.style.backgroundImage = cssUrl(picture);
     bg.classList.add('custom');
   }
   const slogan = getItem('pageSlogan');
-  const heading = document.getElementById('pageSlogan');
-  if (heading && !isEmpty(slogan)) setHtml(heading, sanitize(slogan));
+  if (!isEmpty(slogan)) setHtml($('pageSlogan'), sanitize(slogan));
 }
 
 export function mount(): void {
-  on(document.getElementById('close'), 'click', closeme);
+  on($('close'), 'click', closeme);
   onReady(() => {
     setBackAction(() => {
       closeme();

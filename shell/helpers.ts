@@ -1,13 +1,11 @@
 // Small shared helpers: text measures, padding, today's date, the local notice, address checks, and
-// the helpers of the check grid, the fetal-movement session and the diary list's administrator badge.
+// the check grid's tile that is not open yet. (The fetal-movement session helpers are in
+// records/fetalmovement.ts, the diary administrator's deletion in community/diaryadmin.ts.)
 import dayjs from 'dayjs';
 import { isEmpty } from '../client/values.ts';
 import { classifyAddress } from '../platform/html.ts';
 import { postLocalNotification } from '../platform/runtime.ts';
-import { getItem, setItem } from '../platform/store.ts';
-import { showConfirm } from '../ui/dialog.ts';
 import { toast } from '../ui/toast.ts';
-import { openPage } from './nav.ts';
 
 /** Display length: a character above U+00FF (Chinese, full-width forms, emoji) counts 2, others 1. */
 export function calcStringLength(text: unknown): number {
@@ -53,31 +51,4 @@ export function checkLandingPageValid(address: unknown): boolean {
 /** The check grid's "心理自测" tile: not open yet. */
 export function selfDiagnosisPsychology(): void {
   toast('暂未开放');
-}
-
-/** Ends a saved fetal-movement session and opens the session page. */
-export function ClearMizonCounting(): void {
-  setItem('mizoneStartTime', '');
-  setItem('realClickCnt', '0');
-  setItem('effectiveClickCnt', '0');
-  setItem('lastClickTime', '');
-  openPage('selfdiagnosis_mizon');
-}
-
-/** Resumes a running fetal-movement session (a start time other than absent, "" or one space). */
-export function initMizonCounting(): void {
-  const start = getItem('mizoneStartTime');
-  if (start === null || start === '' || start === ' ') return;
-  openPage('selfdiagnosis_mizon_counting');
-}
-
-export type DeleteDiary = (diaryId: string) => unknown;
-
-/** The administrator's delete badge of the public diary list: "是" deletes the diary, "否" does nothing.
- * The deletion itself is the community's; it is loaded when first needed. */
-export async function deleteDiaryAdmin(diaryId: string, deleteDiary?: DeleteDiary): Promise<void> {
-  const r = await showConfirm({ title: '提示', content: '确认删除日记吗？', buttons: ['否', '是'] });
-  if (r.reason !== 'button' || r.index !== 1) return;
-  const remove = deleteDiary ?? (await import('../community/diary-delete.ts')).deleteDiary;
-  await remove(diaryId);
 }

@@ -3,10 +3,19 @@
 import { classifyAddress } from '../platform/html.ts';
 import { selfId } from '../platform/page.ts';
 import { getItem } from '../platform/store.ts';
-import { allViewIds, closeView, hasView, openView, parentViewId, reloadView } from '../platform/views.ts';
-import { checkLoginUser, loginTip } from './gates.ts';
+import {
+  WAITING_TEXT,
+  allViewIds,
+  closeView,
+  hasView,
+  openView,
+  parentViewId,
+  reloadView,
+} from '../platform/views.ts';
+import { checkLoginUser } from './gates.ts';
+import { loginTip } from './prompts.ts';
 
-export const WAITING_TEXT = '正在加载...';
+export { WAITING_TEXT };
 
 /** Opens a page full-screen in the view named after it; an open view of that name is shown again as it is. */
 export function openPage(page: string): void {

@@ -2,8 +2,13 @@
 // load, with the close picture `closePopAd` above the picture row `popAdRow`. A page either writes the
 // fragment into its HTML or lets `mountPopAdPanel` add it; either way the close control toggles it.
 import { type SafeHtml, appendHtml, html } from '../platform/html.ts';
+import { byIds, maybeById } from '../platform/ids.ts';
 import { on } from '../platform/page.ts';
 import { togglePopover } from '../ui/popover.ts';
+
+/** The panel's ids: the pop-over, its close control and its picture row. */
+export const popAdIds = ['popover', 'closePopAd', 'popAdRow'] as const;
+const $ = byIds(popAdIds);
 
 /** The close picture, carried in the page itself so that it shows from any folder. */
 export const POP_AD_CLOSE_PICTURE =
@@ -25,8 +30,7 @@ export function popAdPanelHtml(): SafeHtml {
 /** Adds the panel to the page when its HTML lacks one, and binds its close control (a toggle of the
  * panel). Returns the release of that binding. */
 export function mountPopAdPanel(root: Element = document.body): () => void {
-  if (!document.getElementById('popover')) appendHtml(root, popAdPanelHtml());
-  const panel = document.getElementById('popover');
-  if (!panel) return () => {};
-  return on(document.getElementById('closePopAd'), 'click', () => togglePopover(panel));
+  if (!maybeById('popover')) appendHtml(root, popAdPanelHtml());
+  const panel = $('popover');
+  return on($('closePopAd'), 'click', () => togglePopover(panel));
 }

@@ -3,17 +3,22 @@
 import { getUserInfoForGloble } from '../accounts/refresh.ts';
 import { send } from '../client/send.ts';
 import { initSysParm } from '../client/sysparm.ts';
+import { isUnset } from '../client/values.ts';
 import { webAddress } from '../platform/html.ts';
+import { byIds } from '../platform/ids.ts';
 import { on, onEvent, onReady } from '../platform/page.ts';
 import { appVersion, openSystemBrowser } from '../platform/runtime.ts';
 import { getItem, setItem } from '../platform/store.ts';
 import { openView } from '../platform/views.ts';
-import { getSplashAd, submitClick } from './ads.ts';
+import { getSplashAd, splashAdIds, submitClick } from './ads.ts';
 import { createCountdown } from './countdown.ts';
 import { checkLandingPageValid } from './helpers.ts';
 import { clearotherpage, promoteLandingPage } from './nav.ts';
 import { homeByRole } from './role.ts';
 import { getSystemInfo } from './version.ts';
+
+export const ids = ['gotolp', 'skipAdBtn', 'splashcnt', ...splashAdIds] as const;
+const $ = byIds(ids);
 
 /** `discover.getActivityNewPageConfig`: on "0000" with a record, its three fields are stored as they
  * come (a missing one as "undefined"); anything else changes nothing. */
@@ -29,7 +34,7 @@ export async function getGuideParam(): Promise<void> {
 
 /** No guide: `pageFlag` absent, "", "NaN", "undefined" or "1". */
 function noGuide(flag: string | null): boolean {
-  return flag === null || flag === '' || flag === 'NaN' || flag === 'undefined' || flag === '1';
+  return isUnset(flag) || flag === '1';
 }
 
 let left = false;
@@ -44,24 +49,24 @@ export function skipad(): void {
 
 /** "false"/"FALSE" and the empty texts open a landing address outside the app. */
 function opensOutside(flag: string | null): boolean {
-  return flag === null || ['', 'NaN', 'undefined', 'false', 'FALSE'].includes(flag);
+  return isUnset(flag) || flag === 'false' || flag === 'FALSE';
 }
 
 export function mount(): void {
   left = false;
-  const label = document.getElementById('splashcnt')!;
+  const label = $('splashcnt');
   const countdown = createCountdown(label, skipad);
 
   initSysParm();
   setItem('pageFlag', '1');
   void getGuideParam();
 
-  on(document.getElementById('skipAdBtn'), 'click', () => {
+  on($('skipAdBtn'), 'click', () => {
     countdown.stop();
     skipad();
   });
 
-  on(document.getElementById('gotolp'), 'click', () => {
+  on($('gotolp'), 'click', () => {
     countdown.stop();
     label.textContent = '跳过';
     void submitClick();

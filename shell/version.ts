@@ -2,16 +2,13 @@
 // the update dialog, and the decision whether the skip countdown may start.
 import { recordLog } from '../accounts/visitlog.ts';
 import { send } from '../client/send.ts';
+import { isNullish } from '../client/values.ts';
 import { appVersion, osName, quit } from '../platform/runtime.ts';
 import { getItem, setItem } from '../platform/store.ts';
 import { showAlert } from '../ui/dialog.ts';
 import { clearotherpage } from './nav.ts';
 
 export const updatePicture = '../images/update-title.svg';
-
-function noValue(v: unknown): boolean {
-  return v === undefined || v === null || v === 'null' || v === 'undefined';
-}
 
 /** A stored `forceUpdate` that makes the update mandatory. */
 export function isMandatoryUpdate(): boolean {
@@ -48,7 +45,7 @@ export async function getSystemInfo(startCountdown: () => void): Promise<void> {
   if (reply?.code !== '0000') return;
   const info = reply.retObj;
   if (!info || typeof info !== 'object') return;
-  setItem('forceUpdate', noValue(info.forceUpdate) ? false : info.forceUpdate);
+  setItem('forceUpdate', isNullish(info.forceUpdate) ? false : info.forceUpdate);
   setItem('appDownUrl', info.appDownUrl);
   const installed = appVersion();
   recordLog('VERSION', '用户使用APP的版本号为' + installed);

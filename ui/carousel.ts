@@ -7,6 +7,12 @@
 // Markup: the container holds either a `.qh-carousel-track` whose children are the slides, or the
 // slides themselves (they are moved into a new track). Slides marked `.qh-slide-copy` are the page's
 // own copies (first and last child); without them the loop form is made by cloning.
+//
+// Why the app has two slide engines: this one serves the looping carousels (copies at both ends that
+// answer taps like the slides they copy, a timer, moved and queried by code) and costs a few hundred
+// lines loaded with the page; Swiper serves only the picture viewer (ui/viewer.ts), for its pinch and
+// double-tap zoom, which this one does not do, and is loaded the first time a viewer opens. A new
+// slider uses this one unless it must zoom.
 import { capturePointer, listen, make, releaseAll } from './dom.ts';
 
 export type CarouselCause = 'code' | 'swipe' | 'auto';

@@ -2,7 +2,8 @@
 // a picture (or holds one) open the viewer instead of the link: all of the element's pictures, starting
 // at the tapped one. In the viewer a swipe moves between pictures, a double tap or a pinch zooms, and a
 // single tap, the close button or the back key closes it. Swiper (with its zoom module) is loaded the
-// first time a viewer opens.
+// first time a viewer opens. (Every other slider is the kit's own carousel, ui/carousel.ts, which says
+// why the app keeps two.)
 import { pictureAddress } from '../platform/html.ts';
 import { listen, make } from './dom.ts';
 import { openModal } from './modal.ts';

@@ -1,8 +1,8 @@
 // A category's messages, five at a time: title, body as sanitized markup and an optional ad picture
 // that leads through the landing navigation. Leaving the page makes the message centre reload.
-import { createPagedList } from '../client/paging.ts';
 import { isEmpty } from '../client/values.ts';
 import { html, joinHtml, pictureAddress } from '../platform/html.ts';
+import { byIds } from '../platform/ids.ts';
 import { on, onAction, onReady } from '../platform/page.ts';
 import { sanitize } from '../platform/sanitize.ts';
 import { getItem, setItem } from '../platform/store.ts';
@@ -10,6 +10,10 @@ import { back, closeView, extras, fireEvent, setBackAction } from '../platform/v
 import { enableSwipeBack } from '../ui/swipeback.ts';
 import { gotolandingpage } from './landing.ts';
 import { getAppMessageList } from './messages.ts';
+import { createPagedList, pagedListIds } from './paging.ts';
+
+export const ids = ['messageContent', 'backBtn', ...pagedListIds] as const;
+const $ = byIds(ids);
 
 /** The message page's fixed page size. */
 export const messagePageSize = 5;
@@ -45,12 +49,12 @@ export function leave(): void {
 
 export function mount(): void {
   messages = [];
-  const box = document.getElementById('messageContent')!;
+  const box = $('messageContent');
   onAction(box, (_action, el) => {
     const m = messages[Number(el.dataset.index)];
     if (m) gotolandingpage(m.categoryId, m.adUrl, m.forceinside);
   });
-  on(document.getElementById('backBtn'), 'click', () => back());
+  on($('backBtn'), 'click', () => back());
   enableSwipeBack();
   onReady(() => {
     setBackAction(leave);

@@ -1,7 +1,9 @@
-// Deleting a diary (the public list's administrator badge asks first, in shell/helpers.ts).
+// The diary administrator's deletion: the public diary list's administrator badge asks first, then
+// deletes the diary through `system.babyDiarySet`.
 import { send } from '../client/send.ts';
 import { defaultBack, fireEvent } from '../platform/views.ts';
-import { showAlert } from '../ui/dialog.ts';
+import { errorAlert } from '../shell/prompts.ts';
+import { showAlert, showConfirm } from '../ui/dialog.ts';
 
 /** `system.babyDiarySet` with operType 3. On success the diary list is refreshed and the calling view
  * goes back one step; any other code shows the service's message. */
@@ -14,5 +16,12 @@ export async function deleteDiary(diaryId: string): Promise<void> {
     defaultBack();
     return;
   }
-  await showAlert({ title: '错误', content: reply.message ?? '', kind: 'error', buttons: ['确定'] });
+  await errorAlert(reply.message);
+}
+
+/** The administrator's delete badge of the public diary list: "是" deletes the diary, "否" does nothing. */
+export async function deleteDiaryAdmin(diaryId: string): Promise<void> {
+  const r = await showConfirm({ title: '提示', content: '确认删除日记吗？', buttons: ['否', '是'] });
+  if (r.reason !== 'button' || r.index !== 1) return;
+  await deleteDiary(diaryId);
 }

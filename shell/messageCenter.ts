@@ -1,6 +1,7 @@
 // The message centre: one row per message category with its icon, name, unread dot and a one-line
 // preview of the category's message; a row opens the category's messages.
 import { html, joinHtml, pictureAddress, setHtml } from '../platform/html.ts';
+import { byIds } from '../platform/ids.ts';
 import { on, onAction, onEvent, onReady } from '../platform/page.ts';
 import { setItem } from '../platform/store.ts';
 import { back, reloadView } from '../platform/views.ts';
@@ -14,6 +15,9 @@ import {
   unreadOf,
   unreadTotal,
 } from './messages.ts';
+
+export const ids = ['messagesMenuContents', 'backBtn'] as const;
+const $ = byIds(ids);
 
 export const defaultCategoryIcon = '../images/msgcat-default.svg';
 
@@ -37,7 +41,7 @@ export async function getAppMessageConfig(): Promise<void> {
   const list = await fetchMessageConfig();
   if (!list) return;
   rows = list;
-  const box = document.getElementById('messagesMenuContents');
+  const box = $('messagesMenuContents');
   if (list.length === 0) setHtml(box, html`<p class="qh-empty msg-empty">暂无消息</p>`);
   else setHtml(box, html`<ul class="qh-list">${joinHtml(list.map(row))}</ul>`);
   setItem('unreadMessageCnt', unreadTotal(list));
@@ -45,14 +49,11 @@ export async function getAppMessageConfig(): Promise<void> {
 }
 
 export function mount(): void {
-  const box = document.getElementById('messagesMenuContents');
-  if (box) {
-    onAction(box, (_action, el) => {
-      const c = rows[Number(el.dataset.index)];
-      if (c) showMessageDetailPage(c.categoryId);
-    });
-  }
-  on(document.getElementById('backBtn'), 'click', () => back());
+  onAction($('messagesMenuContents'), (_action, el) => {
+    const c = rows[Number(el.dataset.index)];
+    if (c) showMessageDetailPage(c.categoryId);
+  });
+  on($('backBtn'), 'click', () => back());
   onEvent('refreshpage', () => reloadView());
   enableSwipeBack();
   onReady(() => {

@@ -2,14 +2,17 @@
 // ("null" when the client dealt with the reply itself). Runs in a view of the host page.
 import { send } from '../../client/send.ts';
 import { initSysParm } from '../../client/sysparm.ts';
+import { byIds } from '../../platform/ids.ts';
+import { on } from '../../platform/page.ts';
 import { getItem } from '../../platform/store.ts';
 
-export function mountServiceProbe(): void {
+export const ids = ['send', 'sendBurst', 'code', 'reply'] as const;
+const $ = byIds(ids);
+
+export function mount(): void {
   initSysParm();
-  const button = document.getElementById('send')!;
-  const code = document.getElementById('code')!;
-  const out = document.getElementById('reply')!;
-  button.addEventListener('click', async () => {
+  const code = $('code');
+  on($('send'), 'click', async () => {
     code.textContent = '…';
     const reply = await send(
       'user.testConnectivity',
@@ -17,10 +20,10 @@ export function mountServiceProbe(): void {
       { session: true, on21: 'pass' },
     );
     code.textContent = reply ? reply.code : 'null';
-    out.textContent = JSON.stringify(reply);
+    $('reply').textContent = JSON.stringify(reply);
   });
   // Three probes at once with the shared handling of "21" (sign-in opens, the reply is not passed on).
-  document.getElementById('sendBurst')!.addEventListener('click', async () => {
+  on($('sendBurst'), 'click', async () => {
     code.textContent = '…';
     const probe = () => send('user.testConnectivity', { userType: getItem('loginRole') }, { session: true });
     const replies = await Promise.all([probe(), probe(), probe()]);

@@ -12,7 +12,10 @@
 // page is on its way are ignored.
 import { appendHtml, html, type SafeHtml, setHtml } from '../platform/html.ts';
 import { toast } from '../ui/toast.ts';
-import type { Reply } from './send.ts';
+import type { Reply } from '../client/send.ts';
+
+/** The load-more button and the end marker of the 'pageNum' form, on the pages that page a list. */
+export const pagedListIds = ['loadmoreBtn', 'recordBottom'] as const;
 
 export const NO_MORE_TOAST = '没有更多数据啦';
 

@@ -1,5 +1,6 @@
 // The hand-processed request to change the registered mobile number. The request travels as a
 // visit-log entry; success is shown only once the service has taken it.
+import { byIds } from '../platform/ids.ts';
 import { on } from '../platform/page.ts';
 import { closeView } from '../platform/views.ts';
 import { checkBarcode, checkIdentity, checkRealname, isMobileNumber } from '../shell/validators.ts';
@@ -37,8 +38,13 @@ function sorry(content: string): Promise<unknown> {
   return showAlert({ title: '抱歉...', content, kind: 'error', buttons: ['确定'] });
 }
 
+/** The form's fields in order: old number, new number, handbook number, ID-card number, name. */
+const fields = ['modifyValue1', 'modifyValue2', 'modifyValue3', 'modifyValue4', 'modifyValue5'] as const;
+export const ids = [...fields, 'changeForm', 'updateInfoBtn'] as const;
+const $ = byIds(ids);
+
 export function mount(): void {
-  const value = (i: number) => (document.getElementById(`modifyValue${i}`) as HTMLInputElement).value;
+  const value = (i: 1 | 2 | 3 | 4 | 5) => $(fields[i - 1], HTMLInputElement).value;
   let sending = false;
 
   async function submit(): Promise<void> {
@@ -74,8 +80,8 @@ export function mount(): void {
     }
   }
 
-  on(document.getElementById('updateInfoBtn'), 'click', () => void submit());
-  on(document.getElementById('changeForm'), 'submit', (ev) => ev.preventDefault());
+  on($('updateInfoBtn'), 'click', () => void submit());
+  on($('changeForm'), 'submit', (ev) => ev.preventDefault());
   for (const el of document.querySelectorAll<HTMLElement>('[data-action="back"]')) {
     on(el, 'click', (ev) => {
       ev.preventDefault();

@@ -1,4 +1,8 @@
 // The test landing page: shows its own address and what follows "userid=" in it, both as text.
+import { byIds } from '../platform/ids.ts';
+
+export const ids = ['pageUrl', 'userId'] as const;
+const $ = byIds(ids);
 
 /** The text after the first "userid=" of an address ("" when there is none). */
 export function userIdOf(address: string): string {
@@ -8,8 +12,6 @@ export function userIdOf(address: string): string {
 
 export function mount(): void {
   const address = location.href;
-  const url = document.getElementById('pageUrl');
-  const user = document.getElementById('userId');
-  if (url) url.textContent = address;
-  if (user) user.textContent = userIdOf(address);
+  $('pageUrl').textContent = address;
+  $('userId').textContent = userIdOf(address);
 }
