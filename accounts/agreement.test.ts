@@ -1,26 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetLoginGate } from '../client/login-gate.ts';
-import { startPage } from '../platform/page.ts';
-import { fireReady, hostCallsOf, resetHost, simulateBack } from '../platform/testing.ts';
-import { mount as mountAgreement } from './agreement.ts';
-import { mount as mountPrivacy } from './privacy.ts';
-import { type Answer, loadPage, settle, stubService } from '../tools/pagetest.ts';
+import { describe, expect, it } from 'vitest';
+import { type Answer, openTestPage, type TestPage } from '../tools/pagetest.ts';
 
-vi.mock('../ui/swipeback.ts', () => ({ enableSwipeBack: vi.fn() }));
-
-const $ = (id: string) => document.getElementById(id)!;
+let page: TestPage;
+const $ = (id: string) => page.$(id);
 
 async function openAgreement(answer: Answer): Promise<void> {
-  stubService({ 'system.getUserProtocol': answer });
-  resetHost({ id: 'agreement', views: ['login', 'agreement'] });
-  loadPage('agreement');
-  startPage(mountAgreement);
-  fireReady();
-  await settle();
+  page = await openTestPage({
+    id: 'agreement',
+    views: ['login', 'agreement'],
+    answers: { 'system.getUserProtocol': answer },
+  });
 }
-
-beforeEach(() => resetLoginGate());
-afterEach(() => vi.unstubAllGlobals());
 
 describe('agreement page', () => {
   it('shows the title and the text as cleaned rich text', async () => {
@@ -48,33 +38,29 @@ describe('agreement page', () => {
     await openAgreement(answer);
     expect($('agreementTitle').textContent).toBe('服务协议');
     expect($('agreementContent').textContent).toBe('');
-    expect(hostCallsOf('open').map((c) => c.id)).toEqual(opened);
+    expect(page.opened()).toEqual(opened);
   });
 
   it('back and the back arrow hide the page instead of closing it', async () => {
     await openAgreement({ code: '5000' });
-    simulateBack();
+    page.back();
     (document.querySelector('[data-action="back"]') as HTMLElement).click();
-    expect(hostCallsOf('hide').map((c) => c.id)).toEqual(['agreement', 'agreement']);
-    expect(hostCallsOf('close')).toEqual([]);
+    expect(page.hostCalls('hide').map((c) => c.id)).toEqual(['agreement', 'agreement']);
+    expect(page.hostCalls('close')).toEqual([]);
   });
 });
 
 describe('privacy page', () => {
-  it('is static: ten sections listed in the contents, nothing sent, back hides it', () => {
-    const sent = stubService({});
-    resetHost({ id: 'privacy', views: ['login', 'privacy'] });
-    loadPage('privacy');
-    startPage(mountPrivacy);
-    fireReady();
+  it('is static: ten sections listed in the contents, nothing sent, back hides it', async () => {
+    page = await openTestPage({ id: 'privacy', views: ['login', 'privacy'] });
     const toc = Array.from(document.querySelectorAll('.acc-toc a')).map((a) => a.getAttribute('data-action'));
     const sections = Array.from(document.querySelectorAll('main section')).map((s) => s.id);
     expect(sections).toHaveLength(10);
     expect(toc).toEqual(sections);
     expect(document.querySelector('.qh-title')!.textContent).toBe('隐私协议');
     expect(document.body.textContent).toContain('隐私政策');
-    expect(sent).toEqual([]);
-    simulateBack();
-    expect(hostCallsOf('hide').map((c) => c.id)).toEqual(['privacy']);
+    expect(page.sent).toEqual([]);
+    page.back();
+    expect(page.hostCalls('hide').map((c) => c.id)).toEqual(['privacy']);
   });
 });

@@ -1,55 +1,31 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startPage } from '../platform/page.ts';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { getItem, setItem } from '../platform/store.ts';
-import { fireReady, hostCallsOf, pendingAlerts, resetHost } from '../platform/testing.ts';
-import { showAlert, showConfirm } from '../ui/dialog.ts';
-import { toast } from '../ui/toast.ts';
-import { mount } from './login.ts';
-import {
-  type Answer,
-  click,
-  loadPage,
-  methodsOf,
-  type SentRequest,
-  settle,
-  stubService,
-  typeInto,
-} from '../tools/pagetest.ts';
-
-vi.mock('../ui/dialog.ts', () => ({
-  showAlert: vi.fn(async () => ({ index: 0, reason: 'button' })),
-  showConfirm: vi.fn(async () => ({ index: 0, reason: 'button' })),
-}));
-vi.mock('../ui/toast.ts', () => ({ toast: vi.fn() }));
-vi.mock('../ui/swipeback.ts', () => ({ enableSwipeBack: vi.fn() }));
+import { type Answer, type AnswerTable, openTestPage, type Reply, type TestPage } from '../tools/pagetest.ts';
 
 const ok = (retObj?: unknown): Answer => ({ code: '0000', message: '成功', retObj });
 const codeSent = { 'user.getValidCode': ok() };
-const $ = (id: string) => document.getElementById(id)!;
+
+let page: TestPage;
+const $ = (id: string) => page.$(id);
 const loginBtn = () => $('loginbtn');
 const enabled = (id: string) => $(id).getAttribute('aria-disabled') !== 'true';
-const alerts = () => vi.mocked(showAlert).mock.calls.map(([o]) => [o.title, String(o.content)]);
-const toasts = () => vi.mocked(toast).mock.calls.map(([t]) => t);
+const tapRole = (indicator: string) => ($(indicator).parentElement as HTMLElement).click();
 
-function open(table: Record<string, Answer | Answer[]>): SentRequest[] {
-  const sent = stubService(table);
-  resetHost({ id: 'login', views: ['index', 'my'] });
-  loadPage('login');
-  startPage(mount);
-  fireReady();
-  return sent;
+async function open(answers: AnswerTable): Promise<TestPage> {
+  page = await openTestPage({ id: 'login', views: ['index', 'my'], answers });
+  return page;
 }
 
 /** The steps up to a sign-in press: entry, number, a confirmed code, the box, the code. */
 async function pressSignIn(telephone = '13805910101', entry: '1' | '3' = '1'): Promise<void> {
-  if (entry === '3') ($('loginRoleDoctorIndicator').parentElement as HTMLElement).click();
-  typeInto('phonenumberinput', telephone);
-  click('getSmsCodeBtn');
-  await settle();
+  if (entry === '3') tapRole('loginRoleDoctorIndicator');
+  page.type('phonenumberinput', telephone);
+  page.tap('getSmsCodeBtn');
+  await page.settle();
   ($('agreements') as HTMLInputElement).checked = true;
-  typeInto('validcodeinput', '123456');
-  click('loginbtn');
-  await settle();
+  page.type('validcodeinput', '123456');
+  page.tap('loginbtn');
+  await page.settle();
 }
 
 function record(over: Record<string, unknown> = {}) {
@@ -70,20 +46,14 @@ function record(over: Record<string, unknown> = {}) {
   };
 }
 
-beforeEach(() => {
-  vi.mocked(showAlert).mockClear();
-  vi.mocked(showConfirm).mockClear();
-  vi.mocked(toast).mockClear();
-});
 afterEach(() => {
-  vi.unstubAllGlobals();
   vi.useRealTimers();
 });
 
 describe('login page at load', () => {
-  it('writes loginRole "1" on every load, ticks the first entry and disables the sign-in button', () => {
+  it('writes loginRole "1" on every load, ticks the first entry and disables the sign-in button', async () => {
     setItem('loginRole', '3');
-    open({});
+    await open({});
     expect(getItem('loginRole')).toBe('1');
     expect($('loginRolePregnantIndicator').classList.contains('is-ticked')).toBe(true);
     expect($('loginRoleDoctorIndicator').classList.contains('is-ticked')).toBe(false);
@@ -92,18 +62,18 @@ describe('login page at load', () => {
     expect(($('phonenumberinput') as HTMLInputElement).placeholder).toBe('请输入手机号码');
   });
 
-  it('"继续逛逛" closes the page and leaves loginRole "1"', () => {
-    open({});
-    click('backBtn');
-    expect(hostCallsOf('close').map((c) => c.id)).toEqual(['login']);
+  it('"继续逛逛" closes the page and leaves loginRole "1"', async () => {
+    await open({});
+    page.tap('backBtn');
+    expect(page.closed()).toEqual(['login']);
     expect(getItem('loginRole')).toBe('1');
   });
 
-  it('the agreement opens slid in without a waiting text; the privacy page opens with the policy above it', () => {
-    open({});
-    click('agreementBtn');
-    click('privacyBtn');
-    const opened = hostCallsOf('open');
+  it('the agreement opens slid in without a waiting text; the privacy page opens with the policy above it', async () => {
+    await open({});
+    page.tap('agreementBtn');
+    page.tap('privacyBtn');
+    const opened = page.hostCalls('open');
     expect(opened[0]).toMatchObject({ id: 'agreement', options: { animation: 'slide-in', waiting: null } });
     expect(opened[1]).toMatchObject({ id: 'privacy', options: { animation: 'slide-in', waiting: null } });
     expect(opened[2]!.id).toBe('articlesmock');
@@ -129,69 +99,69 @@ describe('code request', () => {
     ['<img src=x onerror=alert(1)>', false],
     ['1'.repeat(5000), false],
   ])('number %j passes the check: %s', async (telephone, passes) => {
-    const sent = open(codeSent);
-    typeInto('phonenumberinput', telephone);
-    click('getSmsCodeBtn');
-    await settle();
+    const { sent } = await open(codeSent);
+    page.type('phonenumberinput', telephone);
+    page.tap('getSmsCodeBtn');
+    await page.settle();
     if (passes) {
-      expect(methodsOf(sent)).toEqual(['user.getValidCode']);
+      expect(page.methods()).toEqual(['user.getValidCode']);
       expect(sent[0]!.fields.telephone).toBe(telephone);
       expect(sent[0]!.fields).not.toHaveProperty('sessionId');
       expect(sent[0]!.fields).not.toHaveProperty('userId');
     } else {
       expect(sent).toEqual([]);
-      expect(toasts()).toEqual(['手机号码有误，请重新填写']);
+      expect(page.toasts()).toEqual(['手机号码有误，请重新填写']);
       expect($('getSmsCodeBtn').textContent).toBe('获取');
     }
   });
 
   it('no network: the plain alert, no request, no countdown', async () => {
     setItem('__runtime_network', '1');
-    const sent = open(codeSent);
-    typeInto('phonenumberinput', '13805910101');
-    click('getSmsCodeBtn');
-    await settle();
-    expect(pendingAlerts()).toEqual(['请检查网络']);
+    const { sent } = await open(codeSent);
+    page.type('phonenumberinput', '13805910101');
+    page.tap('getSmsCodeBtn');
+    await page.settle();
+    expect(page.systemAlerts()).toEqual(['请检查网络']);
     expect(sent).toEqual([]);
     expect($('getSmsCodeBtn').textContent).toBe('获取');
   });
 
   it('a confirmed code enables sign-in and locks the entry', async () => {
-    const sent = open(codeSent);
+    const { sent } = await open(codeSent);
     setItem('appVersion', '1.0.0');
-    typeInto('phonenumberinput', '13805910101');
-    click('getSmsCodeBtn');
-    await settle();
+    page.type('phonenumberinput', '13805910101');
+    page.tap('getSmsCodeBtn');
+    await page.settle();
     expect(sent[0]!.fields.appVersion).toBe('1.0.0');
-    expect(toasts()).toEqual(['验证码已发送！']);
+    expect(page.toasts()).toEqual(['验证码已发送！']);
     expect(enabled('loginbtn')).toBe(true);
     expect(loginBtn().textContent).toBe('登录');
-    ($('loginRoleDoctorIndicator').parentElement as HTMLElement).click();
+    tapRole('loginRoleDoctorIndicator');
     expect(getItem('loginRole')).toBe('1');
     expect($('loginRoleDoctorIndicator').classList.contains('is-ticked')).toBe(false);
   });
 
   it('a refused code request: the error, sign-in stays disabled, the countdown still runs', async () => {
-    open({ 'user.getValidCode': { code: '1001', message: '发送过于频繁' } });
-    typeInto('phonenumberinput', '13805910101');
-    click('getSmsCodeBtn');
-    await settle();
-    expect(alerts()).toEqual([['错误', '发送过于频繁']]);
+    await open({ 'user.getValidCode': { code: '1001', message: '发送过于频繁' } });
+    page.type('phonenumberinput', '13805910101');
+    page.tap('getSmsCodeBtn');
+    await page.settle();
+    expect(page.alerts()).toEqual([['错误', '发送过于频繁']]);
     expect(enabled('loginbtn')).toBe(false);
     expect(enabled('getSmsCodeBtn')).toBe(false);
     expect($('getSmsCodeBtn').textContent).toMatch(/^\d+秒$/);
   });
 
   it('the doctor entry checks the roster first', async () => {
-    const sent = open({ 'doctor.getDoctorIsExist': ok({ isExist: true }), ...codeSent });
-    ($('loginRoleDoctorIndicator').parentElement as HTMLElement).click();
+    const { sent } = await open({ 'doctor.getDoctorIsExist': ok({ isExist: true }), ...codeSent });
+    tapRole('loginRoleDoctorIndicator');
     expect(getItem('loginRole')).toBe('3');
     expect($('loginRoleDoctorIndicator').classList.contains('is-ticked')).toBe(true);
     expect($('loginRolePregnantIndicator').classList.contains('is-ticked')).toBe(false);
-    typeInto('phonenumberinput', '13905910001');
-    click('getSmsCodeBtn');
-    await settle();
-    expect(methodsOf(sent)).toEqual(['doctor.getDoctorIsExist', 'user.getValidCode']);
+    page.type('phonenumberinput', '13905910001');
+    page.tap('getSmsCodeBtn');
+    await page.settle();
+    expect(page.methods()).toEqual(['doctor.getDoctorIsExist', 'user.getValidCode']);
     expect(sent[0]!.fields.telephone).toBe('13905910001');
   });
 
@@ -201,61 +171,61 @@ describe('code request', () => {
   ])(
     'roster check %s: the alert, no code, no countdown, the entry stays changeable',
     async (_c, answer, alert) => {
-      const sent = open({ 'doctor.getDoctorIsExist': answer as Answer, ...codeSent });
-      ($('loginRoleDoctorIndicator').parentElement as HTMLElement).click();
-      typeInto('phonenumberinput', '13805910101');
-      click('getSmsCodeBtn');
-      await settle();
-      expect(methodsOf(sent)).toEqual(['doctor.getDoctorIsExist']);
-      expect(alerts()).toEqual([alert]);
+      await open({ 'doctor.getDoctorIsExist': answer as Answer, ...codeSent });
+      tapRole('loginRoleDoctorIndicator');
+      page.type('phonenumberinput', '13805910101');
+      page.tap('getSmsCodeBtn');
+      await page.settle();
+      expect(page.methods()).toEqual(['doctor.getDoctorIsExist']);
+      expect(page.alerts()).toEqual([alert]);
       expect($('getSmsCodeBtn').textContent).toBe('获取');
-      ($('loginRolePregnantIndicator').parentElement as HTMLElement).click();
+      tapRole('loginRolePregnantIndicator');
       expect(getItem('loginRole')).toBe('1');
     },
   );
 
   it('the countdown: 60秒 at once, 1秒 after 59 s, 获取 after 60 s; taps meanwhile send nothing', async () => {
+    await open(codeSent);
     vi.useFakeTimers();
-    const sent = open(codeSent);
-    typeInto('phonenumberinput', '13805910101');
-    click('getSmsCodeBtn');
+    page.type('phonenumberinput', '13805910101');
+    page.tap('getSmsCodeBtn');
     expect($('getSmsCodeBtn').textContent).toBe('60秒');
     await vi.advanceTimersByTimeAsync(1000);
     expect($('getSmsCodeBtn').textContent).toBe('59秒');
-    click('getSmsCodeBtn');
+    page.tap('getSmsCodeBtn');
     await vi.advanceTimersByTimeAsync(58_000);
     expect($('getSmsCodeBtn').textContent).toBe('1秒');
     expect(enabled('getSmsCodeBtn')).toBe(false);
     await vi.advanceTimersByTimeAsync(1000);
     expect($('getSmsCodeBtn').textContent).toBe('获取');
     expect(enabled('getSmsCodeBtn')).toBe(true);
-    expect(methodsOf(sent)).toEqual(['user.getValidCode']);
-    click('getSmsCodeBtn');
+    expect(page.methods()).toEqual(['user.getValidCode']);
+    page.tap('getSmsCodeBtn');
     await vi.advanceTimersByTimeAsync(0);
-    expect(methodsOf(sent)).toEqual(['user.getValidCode', 'user.getValidCode']);
+    expect(page.methods()).toEqual(['user.getValidCode', 'user.getValidCode']);
     expect($('getSmsCodeBtn').textContent).toBe('60秒');
   });
 });
 
 describe('sign-in press', () => {
   it('the box not ticked: the agreement dialog, even while the button is disabled; "同意" ticks it', async () => {
-    const sent = open({});
-    vi.mocked(showConfirm).mockResolvedValueOnce({ index: 1, reason: 'button' });
-    click('loginbtn');
-    await settle();
+    const { sent } = await open({});
+    page.answerDialogs((_dialog, n) => (n === 0 ? 1 : 0));
+    page.tap('loginbtn');
+    await page.settle();
     expect(($('agreements') as HTMLInputElement).checked).toBe(false);
-    click('loginbtn');
-    await settle();
-    expect(vi.mocked(showConfirm).mock.calls.map(([o]) => [o.title, o.content, o.buttons])).toEqual([
-      ['提示...', '使用前，请先阅读《用户协议》并同意协议内容。', ['同意', '不同意']],
-      ['提示...', '使用前，请先阅读《用户协议》并同意协议内容。', ['同意', '不同意']],
+    page.tap('loginbtn');
+    await page.settle();
+    expect(page.dialogs().map((d) => [d.kind, d.title, d.content, d.buttons])).toEqual([
+      ['confirm', '提示...', '使用前，请先阅读《用户协议》并同意协议内容。', ['同意', '不同意']],
+      ['confirm', '提示...', '使用前，请先阅读《用户协议》并同意协议内容。', ['同意', '不同意']],
     ]);
     expect(($('agreements') as HTMLInputElement).checked).toBe(true);
     // Ticked now, but no confirmed code yet: the press does nothing.
-    click('loginbtn');
-    await settle();
+    page.tap('loginbtn');
+    await page.settle();
     expect(sent).toEqual([]);
-    expect(vi.mocked(showConfirm)).toHaveBeenCalledTimes(2);
+    expect(page.dialogs()).toHaveLength(2);
   });
 
   it.each([
@@ -263,59 +233,51 @@ describe('sign-in press', () => {
     ['an empty code', '13805910101', '', '请填写验证码'],
     ['the placeholder text as code', '13805910101', '请输入验证码', '请填写验证码'],
   ])('%s: the toast, the button back to "登录", nothing sent', async (_c, telephone, code, text) => {
-    const sent = open(codeSent);
-    typeInto('phonenumberinput', '13805910101');
-    click('getSmsCodeBtn');
-    await settle();
+    await open(codeSent);
+    page.type('phonenumberinput', '13805910101');
+    page.tap('getSmsCodeBtn');
+    await page.settle();
     ($('agreements') as HTMLInputElement).checked = true;
-    typeInto('phonenumberinput', telephone);
-    typeInto('validcodeinput', code);
-    vi.mocked(toast).mockClear();
-    click('loginbtn');
-    await settle();
-    expect(toasts()).toEqual([text]);
+    page.type('phonenumberinput', telephone);
+    page.type('validcodeinput', code);
+    const before = page.toasts().length;
+    page.tap('loginbtn');
+    await page.settle();
+    expect(page.toasts().slice(before)).toEqual([text]);
     expect(enabled('loginbtn')).toBe(true);
     expect(loginBtn().textContent).toBe('登录');
-    expect(methodsOf(sent)).toEqual(['user.getValidCode']);
+    expect(page.methods()).toEqual(['user.getValidCode']);
   });
 
   it('disables the button with "登录中……" while the sign-in runs; a second press sends nothing', async () => {
-    let answer!: (a: Answer) => void;
-    const pending = new Promise<Answer>((r) => {
+    let answer!: (a: Reply) => void;
+    const pending = new Promise<Reply>((r) => {
       answer = r;
     });
-    const sent = stubService({});
-    vi.stubGlobal(
-      'fetch',
-      vi.fn(async (_u: unknown, init?: RequestInit) => {
-        const fields = Object.fromEntries(new URLSearchParams(String(init?.body)));
-        sent.push({ method: fields.method!, fields });
-        const a = fields.method === 'user.login' ? await pending : ok();
-        return new Response(JSON.stringify(a));
-      }),
-    );
-    resetHost({ id: 'login' });
-    loadPage('login');
-    startPage(mount);
+    await open({ ...codeSent, 'user.login': pending });
     await pressSignIn();
     expect(loginBtn().textContent).toBe('登录中……');
     expect(enabled('loginbtn')).toBe(false);
-    click('loginbtn');
-    await settle();
-    expect(methodsOf(sent)).toEqual(['user.getValidCode', 'user.login']);
-    expect(sent[1]!.fields).toMatchObject({ telephone: '13805910101', validCode: '123456', userType: '1' });
+    page.tap('loginbtn');
+    await page.settle();
+    expect(page.methods()).toEqual(['user.getValidCode', 'user.login']);
+    expect(page.sent[1]!.fields).toMatchObject({
+      telephone: '13805910101',
+      validCode: '123456',
+      userType: '1',
+    });
     answer({ code: '1003', message: '验证码错误或已过期，请重新获取' });
-    await settle();
+    await page.settle();
     expect(loginBtn().textContent).toBe('登录');
   });
 });
 
 describe('sign-in reply', () => {
   const signedIn = (over: Record<string, unknown>) => ({ ...codeSent, 'user.login': ok(record(over)) });
-  const opened = () => hostCallsOf('open').map((c) => c.id);
+  const opened = () => page.opened();
 
   it('stores the keys and opens the home as the only view', async () => {
-    open(signedIn({}));
+    await open(signedIn({}));
     await pressSignIn();
     expect(getItem('userId')).toBe('101');
     expect(getItem('sessionId')).toBe('3b0c8f52-7d1e-4a55-9a3e-0f5c2d9e8a11');
@@ -323,11 +285,7 @@ describe('sign-in reply', () => {
     expect(getItem('doctorId')).toBe('null');
     expect(getItem('expectDate')).toBe('1767225600000');
     expect(opened()).toEqual(['index']);
-    expect(
-      hostCallsOf('close')
-        .map((c) => c.id)
-        .sort(),
-    ).toEqual(['index', 'login', 'my'].sort());
+    expect(page.closed().sort()).toEqual(['index', 'login', 'my'].sort());
   });
 
   it.each([
@@ -340,7 +298,7 @@ describe('sign-in reply', () => {
     ['null', '1', 'index'],
     [undefined, '1', 'index'],
   ])('entry 1, account userType %j: opens %s', async (userType, _entry, home) => {
-    open(signedIn({ userType }));
+    await open(signedIn({ userType }));
     await pressSignIn();
     expect(opened()).toEqual([home]);
     expect(getItem('userType')).toBe(String(userType));
@@ -357,45 +315,48 @@ describe('sign-in reply', () => {
     ['3', null, 'true', 'false', 'userinfoModify'],
   ])(
     'entry %s, status %j: isBindUser %j becomes %j and %s opens',
-    async (entry, userStatus, before, after, page) => {
+    async (entry, userStatus, before, after, opens) => {
       setItem('isBindUser', before);
-      open({ 'doctor.getDoctorIsExist': ok({ isExist: true }), ...signedIn({ userStatus, userType: '3' }) });
+      await open({
+        'doctor.getDoctorIsExist': ok({ isExist: true }),
+        ...signedIn({ userStatus, userType: '3' }),
+      });
       await pressSignIn(entry === '3' ? '13905910001' : '13805910101', entry as '1' | '3');
       expect(getItem('isBindUser')).toBe(after);
-      expect(opened()).toEqual([page]);
+      expect(opened()).toEqual([opens]);
     },
   );
 
   it('an unverified doctor gets the verification editor above the sign-in page', async () => {
-    open({
+    await open({
       'doctor.getDoctorIsExist': ok({ isExist: true }),
       ...signedIn({ userStatus: '1', userType: '3' }),
     });
     await pressSignIn('13905910002', '3');
-    expect(hostCallsOf('open')).toEqual([
+    expect(page.hostCalls('open')).toEqual([
       {
         op: 'open',
         id: 'userinfoModify',
         options: { extras: { modifyType: 'doctorAuth' }, waiting: '正在加载...' },
       },
     ]);
-    expect(hostCallsOf('close')).toEqual([]);
+    expect(page.hostCalls('close')).toEqual([]);
   });
 
   it('"0012": registers with the same number and code, then signs in again', async () => {
-    const sent = open({
+    const { sent } = await open({
       ...codeSent,
       'user.login': [{ code: '0012', message: '未注册' }, ok(record({ userStatus: '1' }))],
       'user.register': ok(),
     });
     await pressSignIn('13712345678');
-    expect(methodsOf(sent)).toEqual(['user.getValidCode', 'user.login', 'user.register', 'user.login']);
+    expect(page.methods()).toEqual(['user.getValidCode', 'user.login', 'user.register', 'user.login']);
     for (const r of sent.slice(1))
       expect(r.fields).toMatchObject({ telephone: '13712345678', validCode: '123456', userType: '1' });
     expect(opened()).toEqual(['index']);
   });
 
-  it.each<[string, Record<string, Answer | Answer[]>, string[] | null, string]>([
+  it.each<[string, AnswerTable, string[] | null, string]>([
     [
       'sign-in refused',
       { 'user.login': { code: '1003', message: '验证码错误或已过期' } },
@@ -436,13 +397,13 @@ describe('sign-in reply', () => {
     ],
     ['a success without a record', { 'user.login': ok() }, null, '登录中……'],
   ])('%s', async (_case, answers, alert, text) => {
-    const sent = open({ ...codeSent, ...answers });
+    await open({ ...codeSent, ...answers });
     await pressSignIn();
-    expect(alerts()).toEqual(alert ? [alert] : []);
+    expect(page.alerts()).toEqual(alert ? [alert] : []);
     expect(loginBtn().textContent).toBe(text);
     expect(enabled('loginbtn')).toBe(text === '登录');
     expect(getItem('loginuser')).toBeNull();
-    expect(methodsOf(sent).filter((m) => m === 'user.register').length).toBeLessThanOrEqual(1);
+    expect(page.requests('user.register').length).toBeLessThanOrEqual(1);
     // Only a registration "21" shows the sign-in page again.
     expect(opened()).toEqual(_case === 'registration "21"' ? ['login'] : []);
   });

@@ -1,10 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetLoginGate } from '../client/login-gate.ts';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { drawBarcode } from '../platform/media.ts';
-import { getItem, setItem } from '../platform/store.ts';
-import { hostCallsOf, resetHost } from '../platform/testing.ts';
-import { getUserInfoForGloble, getUserInfoForMyPage, refreshUser, reInitUserInfo } from './refresh.ts';
-import { type Answer, settle, stubService } from '../tools/pagetest.ts';
+import { getItem, setItem, type StoreKey } from '../platform/store.ts';
+import {
+  getUserInfoForGloble,
+  getUserInfoForMyPage,
+  personalInfoIds,
+  refreshUser,
+  reInitUserInfo,
+} from './refresh.ts';
+import { type Answer, type AnswerTable, openTestKit, settle, type TestKit } from '../tools/pagetest.ts';
 
 vi.mock('../platform/media.ts', () => ({ drawBarcode: vi.fn(async () => true) }));
 
@@ -12,20 +16,9 @@ const $ = (id: string) => document.getElementById(id)!;
 
 /** The rows of the personal-info page that the refresh fills, with their loading spinners. */
 function personalInfoFixture(): void {
-  const ids = [
-    'userNameText',
-    'realNameText',
-    'idCardText',
-    'userStatusText',
-    'telephoneText',
-    'preWeightText',
-    'heightText',
-    'addressText',
-    'birthdayText',
-    'trigger1',
-  ];
   document.body.replaceChildren();
-  for (const id of ids) {
+  for (const id of personalInfoIds) {
+    if (id === 'avatar') continue;
     const span = document.createElement('span');
     span.id = id;
     span.className = 'qh-spinner';
@@ -80,14 +73,18 @@ const reply = (retObj: unknown, retList: unknown = [{ helpUrl: '../help/index.ht
   retList,
 });
 
+let kit: TestKit;
+/** The service answers these; the personal-info page's view asks. */
+function serve(answers: AnswerTable) {
+  kit = openTestKit({ view: 'userinfo', answers });
+  return kit.sent;
+}
+
 beforeEach(() => {
-  resetHost({ id: 'userinfo' });
-  resetLoginGate();
   vi.mocked(drawBarcode).mockClear();
   setItem('userId', '101');
   setItem('sessionId', '3b0c8f52-7d1e-4a55-9a3e-0f5c2d9e8a11');
 });
-afterEach(() => vi.unstubAllGlobals());
 
 describe('what the refreshes send', () => {
   it.each([
@@ -97,7 +94,7 @@ describe('what the refreshes send', () => {
     ['null', 'null', '1'],
   ])('loginRole %j: R1, R3 and R4 send userType %s, R2 without argument %s', async (role, sent, r2) => {
     if (role !== null) setItem('loginRole', role);
-    const log = stubService({ 'user.refreshUser': { code: '1' } });
+    const log = serve({ 'user.refreshUser': { code: '1' } });
     await refreshUser();
     await getUserInfoForMyPage();
     await getUserInfoForGloble();
@@ -113,7 +110,7 @@ describe('what the refreshes send', () => {
 
   it('a guest sends empty identity fields', async () => {
     localStorage.clear();
-    const log = stubService({ 'user.refreshUser': { code: '21' } });
+    const log = serve({ 'user.refreshUser': { code: '21' } });
     await getUserInfoForGloble();
     expect(log[0]!.fields).toMatchObject({ sessionId: '', userId: '' });
   });
@@ -122,7 +119,7 @@ describe('what the refreshes send', () => {
 describe('refreshUser (personal-info page)', () => {
   it('fills every row and stores the record', async () => {
     personalInfoFixture();
-    stubService({ 'user.refreshUser': reply(full) });
+    serve({ 'user.refreshUser': reply(full) });
     await refreshUser();
     expect($('userNameText').textContent).toBe('小满妈妈');
     expect($('realNameText').textContent).toBe('郑晓雯');
@@ -142,7 +139,7 @@ describe('refreshUser (personal-info page)', () => {
   it('empty values show the defaults and are stored as sent', async () => {
     personalInfoFixture();
     setItem('isBindUser', 'true');
-    stubService({
+    serve({
       'user.refreshUser': reply({
         userName: '',
         realName: null,
@@ -185,7 +182,7 @@ describe('refreshUser (personal-info page)', () => {
     'status %j counts as passed',
     async (userStatus) => {
       personalInfoFixture();
-      stubService({ 'user.refreshUser': reply({ ...full, userStatus }) });
+      serve({ 'user.refreshUser': reply({ ...full, userStatus }) });
       await refreshUser();
       expect(getItem('isBindUser')).toBe('true');
       expect($('userStatusText').textContent).toBe('✔ 已通过');
@@ -194,7 +191,7 @@ describe('refreshUser (personal-info page)', () => {
 
   it('markup in the record is shown as text; a script address is not used as the avatar', async () => {
     personalInfoFixture();
-    stubService({
+    serve({
       'user.refreshUser': reply({
         ...full,
         userName: '<img src=x onerror="alert(1)">',
@@ -215,14 +212,14 @@ describe('refreshUser (personal-info page)', () => {
   ])('%s: nothing stored, the spinners stay', async (name, answer) => {
     personalInfoFixture();
     setItem('isBindUser', 'true');
-    stubService({ 'user.refreshUser': answer });
+    serve({ 'user.refreshUser': answer });
     await refreshUser();
     await settle();
     expect($('userNameText').textContent).toBe('');
     expect($('userNameText').className).toBe('qh-spinner');
     expect(getItem('userName')).toBeNull();
     expect(getItem('isBindUser')).toBe('true');
-    expect(hostCallsOf('open').map((c) => c.id)).toEqual(name === '"21"' ? ['login'] : []);
+    expect(kit.opened()).toEqual(name === '"21"' ? ['login'] : []);
   });
 });
 
@@ -230,7 +227,7 @@ describe('reInitUserInfo (after binding)', () => {
   it('stores the profile copies, derives the pregnancy start, leaves the binding flag and the area alone', async () => {
     setItem('isBindUser', 'true');
     setItem('belongAreaId', '9');
-    stubService({ 'user.refreshUser': reply({ ...full, birthdayValue: '', expectDate: '1767225600000.7' }) });
+    serve({ 'user.refreshUser': reply({ ...full, birthdayValue: '', expectDate: '1767225600000.7' }) });
     await reInitUserInfo();
     expect(getItem('birthday')).toBe('1993-05-12');
     expect(getItem('realName')).toBe('郑晓雯');
@@ -243,7 +240,7 @@ describe('reInitUserInfo (after binding)', () => {
   });
 
   it('an empty due date becomes now + 280 days', async () => {
-    stubService({ 'user.refreshUser': reply({ ...full, expectDate: null }) });
+    serve({ 'user.refreshUser': reply({ ...full, expectDate: null }) });
     const before = Date.now();
     await reInitUserInfo();
     const due = Number(getItem('expectDate'));
@@ -257,7 +254,7 @@ describe('getUserInfoForMyPage ("my" tab)', () => {
     'barCode %j: the faint placeholder and the tip; isNewUser unchanged',
     async (barCode) => {
       myTabFixture();
-      stubService({ 'user.refreshUser': reply({ ...full, barCode }) });
+      serve({ 'user.refreshUser': reply({ ...full, barCode }) });
       await getUserInfoForMyPage();
       expect(vi.mocked(drawBarcode).mock.calls.map(([img, text]) => [img.id, text])).toEqual([
         ['imgcode', '00000000000000'],
@@ -272,7 +269,7 @@ describe('getUserInfoForMyPage ("my" tab)', () => {
     'barCode %j: drawn, isNewUser "no", tip left hidden',
     async (barCode) => {
       myTabFixture();
-      stubService({ 'user.refreshUser': reply({ ...full, barCode, userName: null, picture: '' }) });
+      serve({ 'user.refreshUser': reply({ ...full, barCode, userName: null, picture: '' }) });
       await getUserInfoForMyPage();
       expect(vi.mocked(drawBarcode).mock.calls[0]![1]).toBe(barCode);
       expect($('imgcode').style.opacity).toBe('');
@@ -287,10 +284,10 @@ describe('getUserInfoForMyPage ("my" tab)', () => {
 
   it('"21" opens the sign-in page; nothing is drawn', async () => {
     myTabFixture();
-    stubService({ 'user.refreshUser': { code: '21' } });
+    serve({ 'user.refreshUser': { code: '21' } });
     await getUserInfoForMyPage();
     expect(drawBarcode).not.toHaveBeenCalled();
-    expect(hostCallsOf('open').map((c) => c.id)).toEqual(['login']);
+    expect(kit.opened()).toEqual(['login']);
   });
 });
 
@@ -302,16 +299,18 @@ describe('getUserInfoForGloble (launch)', () => {
     setItem('user_info_username', 'old-name');
   };
   const kept = () =>
-    ['helpUrl', 'motherIdCard', 'user_info_avatar', 'user_info_username'].map((k) => getItem(k));
+    (['helpUrl', 'motherIdCard', 'user_info_avatar', 'user_info_username'] as StoreKey[]).map((k) =>
+      getItem(k),
+    );
 
   it('stores the help address, the ID-card number, avatar and nickname', async () => {
-    stubService({ 'user.refreshUser': reply(full) });
+    serve({ 'user.refreshUser': reply(full) });
     await getUserInfoForGloble();
     expect(kept()).toEqual(['../help/index.html', '350102199305124522', full.picture, '小满妈妈']);
   });
 
   it('an empty avatar and nickname get the defaults', async () => {
-    stubService({ 'user.refreshUser': reply({ ...full, picture: null, userName: '' }) });
+    serve({ 'user.refreshUser': reply({ ...full, picture: null, userName: '' }) });
     await getUserInfoForGloble();
     expect(kept().slice(2)).toEqual(['../images/unknown2-512.png', '我']);
   });
@@ -325,10 +324,10 @@ describe('getUserInfoForGloble (launch)', () => {
     ['a transport failure', 'network'],
   ])('%s: nothing changes and nothing opens', async (_c, answer) => {
     before();
-    stubService({ 'user.refreshUser': answer });
+    serve({ 'user.refreshUser': answer });
     await getUserInfoForGloble();
     await settle();
     expect(kept()).toEqual(['old-help', 'old-id', 'old-avatar', 'old-name']);
-    expect(hostCallsOf('open')).toEqual([]);
+    expect(kit.opened()).toEqual([]);
   });
 });

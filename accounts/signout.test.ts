@@ -1,13 +1,19 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetLoginGate } from '../client/login-gate.ts';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { getItem, setItem } from '../platform/store.ts';
-import { hostCallsOf, resetHost } from '../platform/testing.ts';
 import { loginOut } from './signout.ts';
-import { type Answer, settle, stubService } from '../tools/pagetest.ts';
+import { type Answer, openTestKit, settle, type TestKit } from '../tools/pagetest.ts';
 import { identityKeys } from './userstate.ts';
 
-vi.mock('../ui/dialog.ts', () => ({ showAlert: vi.fn(async () => ({ index: 0, reason: 'button' })) }));
-vi.mock('../ui/toast.ts', () => ({ toast: vi.fn() }));
+let kit: TestKit;
+/** The settings page signs out; the service answers `user.loginOut` so. */
+function serve(answer: Answer) {
+  kit = openTestKit({
+    view: 'settings',
+    views: ['splashad', 'indexForDoctor', 'settings'],
+    answers: { 'user.loginOut': answer },
+  });
+  return kit.sent;
+}
 
 function signedIn(): void {
   setItem('userId', '104');
@@ -20,15 +26,12 @@ function signedIn(): void {
 }
 
 beforeEach(() => {
-  resetHost({ id: 'settings', views: ['splashad', 'indexForDoctor', 'settings'] });
-  resetLoginGate();
   signedIn();
 });
-afterEach(() => vi.unstubAllGlobals());
 
 describe('sign-out', () => {
   it('"0000": the sign-out set, the identity cleared, then the launch page as the only view', async () => {
-    const sent = stubService({ 'user.loginOut': { code: '0000' } });
+    const sent = serve({ code: '0000' });
     await loginOut();
     expect(sent[0]!.fields).toMatchObject({
       method: 'user.loginOut',
@@ -45,8 +48,8 @@ describe('sign-out', () => {
     expect(getItem('loginRole')).toBe('3');
     expect(getItem('helpUrl')).toBe('../help/index.html');
     // splashad is loaded afresh: closed and opened again, and every other view is closed.
-    expect(hostCallsOf('open').map((c) => c.id)).toEqual(['splashad']);
-    expect(hostCallsOf('close').map((c) => c.id)).toEqual(['splashad', 'indexForDoctor', 'settings']);
+    expect(kit.opened()).toEqual(['splashad']);
+    expect(kit.closed()).toEqual(['splashad', 'indexForDoctor', 'settings']);
   });
 
   it.each<[string, Answer, string[]]>([
@@ -54,12 +57,12 @@ describe('sign-out', () => {
     ['another code', { code: '5000', message: 'x' }, []],
     ['a transport failure', 'network', []],
   ])('%s: nothing is reset', async (_c, answer, opened) => {
-    stubService({ 'user.loginOut': answer });
+    serve(answer);
     await loginOut();
     await settle();
     expect(getItem('loginuser')).toBe('true');
     expect(getItem('userName')).toBe('old-userName');
-    expect(hostCallsOf('open').map((c) => c.id)).toEqual(opened);
-    expect(hostCallsOf('close')).toEqual([]);
+    expect(kit.opened()).toEqual(opened);
+    expect(kit.closed()).toEqual([]);
   });
 });

@@ -1,20 +1,19 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetLoginGate } from '../client/login-gate.ts';
+import { describe, expect, it } from 'vitest';
 import { setItem } from '../platform/store.ts';
-import { hostCalls, resetHost } from '../platform/testing.ts';
-import { type Answer, settle, stubService } from '../tools/pagetest.ts';
+import { type Answer, openTestKit, settle, type TestKit } from '../tools/pagetest.ts';
 import { recordLog, sendVisitLog } from './visitlog.ts';
 
-beforeEach(() => {
-  resetHost({ id: 'splashad' });
-  resetLoginGate();
-});
-afterEach(() => vi.unstubAllGlobals());
+let kit: TestKit;
+/** The launch page's view sends the entry; the service answers it so. */
+function serve(answer: Answer) {
+  kit = openTestKit({ view: 'splashad', answers: { 'system.addUserVisitLog': answer } });
+  return kit.sent;
+}
 
 describe('visit log', () => {
   it.each([[null], [''], ['null'], ['undefined']])('stored userId %j: nothing is sent', async (userId) => {
     if (userId !== null) setItem('userId', userId);
-    const sent = stubService({ 'system.addUserVisitLog': { code: '0000' } });
+    const sent = serve({ code: '0000' });
     recordLog('VERSION', '用户使用APP的版本号为1.2.3');
     await settle();
     expect(sent).toEqual([]);
@@ -24,7 +23,7 @@ describe('visit log', () => {
   it('sends the entry with the session and user, the content percent-encoded', async () => {
     setItem('userId', '101');
     setItem('sessionId', '3b0c8f52-7d1e-4a55-9a3e-0f5c2d9e8a11');
-    const sent = stubService({ 'system.addUserVisitLog': { code: '0000' } });
+    const sent = serve({ code: '0000' });
     recordLog('VERSION', '用户使用APP的版本号为1.2.3');
     await settle();
     expect(sent).toHaveLength(1);
@@ -45,10 +44,10 @@ describe('visit log', () => {
     ['a transport failure', 'network', 'failed'],
   ])('%s: the outcome is %s and nothing opens', async (_c, answer, outcome) => {
     setItem('userId', '101');
-    stubService({ 'system.addUserVisitLog': answer });
+    serve(answer);
     expect(await sendVisitLog('VERSION', 'x')).toBe(outcome);
     recordLog('VERSION', 'x');
     await settle();
-    expect(hostCalls()).toEqual([]);
+    expect(kit.hostCalls()).toEqual([]);
   });
 });

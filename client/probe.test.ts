@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getItem, setItem } from '../platform/store.ts';
+import { hostCallsOf, resetHost } from '../platform/testing.ts';
 import { resetLoginGate } from './login-gate.ts';
 import { checkSessionValid, sessionProbe } from './probe.ts';
 
-const openPage = vi.hoisted(() => vi.fn());
-vi.mock('../shell/nav.ts', () => ({ openPage }));
+/** The sign-in views opened, with their options. */
+const loginOpens = () => hostCallsOf('open').filter((c) => c.id === 'login');
 
 let code = '0000';
 let sent: URLSearchParams[];
@@ -12,7 +13,7 @@ let sent: URLSearchParams[];
 beforeEach(() => {
   sent = [];
   code = '0000';
-  openPage.mockClear();
+  resetHost({ id: 'messageCenter' });
   resetLoginGate();
   vi.spyOn(console, 'info').mockImplementation(() => {});
   vi.stubGlobal(
@@ -69,8 +70,7 @@ describe('session probe', () => {
     }
     await settle();
     expect(sent).toHaveLength(3);
-    expect(openPage).toHaveBeenCalledTimes(1);
-    expect(openPage).toHaveBeenCalledWith('login');
+    expect(loginOpens()).toEqual([{ op: 'open', id: 'login', options: { waiting: '正在加载...' } }]);
   });
 
   it('a failing probe is silent', async () => {
@@ -78,7 +78,7 @@ describe('session probe', () => {
     code = '9999';
     sessionProbe();
     await settle();
-    expect(openPage).not.toHaveBeenCalled();
+    expect(loginOpens()).toEqual([]);
     expect(getItem('checkSessionValidCnt')).toBe('1');
   });
 

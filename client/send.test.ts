@@ -1,13 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { verifySign } from '../devservice/sign.ts';
 import { setItem } from '../platform/store.ts';
+import { hostCallsOf, resetHost } from '../platform/testing.ts';
 import { DEV_APP_KEY, DEV_APP_SECRET } from './app-identity.ts';
 import { resetLoginGate } from './login-gate.ts';
 import { send } from './send.ts';
 import { initSysParm } from './sysparm.ts';
 
-const openPage = vi.hoisted(() => vi.fn());
-vi.mock('../shell/nav.ts', () => ({ openPage }));
+/** The sign-in views opened, with their options. */
+const loginOpens = () => hostCallsOf('open').filter((c) => c.id === 'login');
 
 type Answer = () => Response | Promise<Response>;
 let answer: Answer;
@@ -25,7 +26,7 @@ beforeEach(() => {
       return answer();
     }),
   );
-  openPage.mockClear();
+  resetHost({ id: 'messageCenter' });
   resetLoginGate();
   initSysParm();
 });
@@ -127,7 +128,7 @@ describe('replies', () => {
     answer = fail;
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     await expect(send('x.y')).resolves.toBeNull();
-    expect(openPage).not.toHaveBeenCalled();
+    expect(loginOpens()).toEqual([]);
     expect(warn.mock.calls.flat().join(' ')).toContain('x.y');
   });
 
@@ -135,10 +136,9 @@ describe('replies', () => {
     answer = json({ code: '21', message: '登录失效' });
     const replies = await Promise.all([send('a.b'), send('c.d'), send('e.f')]);
     expect(replies).toEqual([null, null, null]);
-    expect(openPage).toHaveBeenCalledTimes(1);
-    expect(openPage).toHaveBeenCalledWith('login');
+    expect(loginOpens()).toEqual([{ op: 'open', id: 'login', options: { waiting: '正在加载...' } }]);
     expect(await send('g.h', {}, { on21: 'pass' })).toEqual({ code: '21', message: '登录失效' });
-    expect(openPage).toHaveBeenCalledTimes(1);
+    expect(loginOpens()).toHaveLength(1);
   });
 
   it('logs the method and the code, never the session id or the secret', async () => {

@@ -1,14 +1,14 @@
 // @vitest-environment-options {"url": "http://127.0.0.1:9080/pages/pregnanthome.html"}
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { getItem, setItem } from '../platform/store.ts';
-import { hostCalls, hostCallsOf, resetHost } from '../platform/testing.ts';
+import { getItem, setItem, type StoreKey } from '../platform/store.ts';
 import {
   type AnswerTable,
-  loadPage,
+  type KitOptions,
+  openTestKit,
   type SentRequest,
   setBody,
   settle,
-  stubService,
+  type TestKit,
 } from '../tools/pagetest.ts';
 
 const popover = vi.hoisted(() => ({
@@ -23,18 +23,28 @@ const ads = await import('./ads.ts');
 const { mountPopAdPanel } = await import('./popad.ts');
 
 const hostile = '<img src=x onerror="alert(1)"><script>alert(2)</script>';
+let kit: TestKit;
 let sent: SentRequest[] = [];
 
-function serve(answers: AnswerTable): void {
-  sent = stubService(answers, { unanswered: '0000' });
+/** A fresh kit (a home tab's view by default); unanswered requests get a bare "0000". */
+function open(options: KitOptions = {}): void {
+  kit = openTestKit({ view: 'pregnanthome', unanswered: '0000', ...options });
+  sent = kit.sent;
 }
+
+function serve(answers: AnswerTable): void {
+  kit.setAnswers(answers);
+}
+
+const hostCalls = () => kit.hostCalls();
+const hostCallsOf = (op: string) => kit.hostCalls(op);
 
 const list = (retList: unknown) => ({ code: '0000', retList });
 const reports = () =>
   sent.filter((r) => r.method === 'science.advertisingSet').map((r) => [r.fields.adId, r.fields.setType]);
 
 beforeEach(() => {
-  resetHost({ id: 'pregnanthome' });
+  open();
   popover.showPopover.mockClear();
   popover.togglePopover.mockClear();
   vi.spyOn(console, 'info').mockImplementation(() => {});
@@ -60,7 +70,7 @@ describe('the ad role', () => {
     [{ userType: '3', roleChangeAuto: 'undefined', loginRole: '2' }, '3'],
     [{ userType: '3', roleChangeAuto: 'false' }, '1'],
   ])('store %j gives adRole %j in every ad request', async (stored, role) => {
-    for (const [k, v] of Object.entries(stored)) setItem(k, v);
+    for (const [k, v] of Object.entries(stored)) setItem(k as StoreKey, v);
     expect(ads.roleForAds()).toBe(role);
     serve({});
     await ads.getSplashAd();
@@ -71,7 +81,7 @@ describe('the ad role', () => {
 });
 
 describe('getSplashAd', () => {
-  beforeEach(() => loadPage('splashad'));
+  beforeEach(() => open({ view: 'splashad', page: 'splashad' }));
 
   it('fills adid and adpic, reports the exposure, stores the landing and its flag', async () => {
     serve({
@@ -120,7 +130,7 @@ describe('getSplashAd', () => {
     setItem('splashlp', 'http://old.example/');
     setItem('forceInside', 'false');
     const picture = document.getElementById('adpic')!.getAttribute('src');
-    stubService(() => reply, { unanswered: 500 });
+    kit.setAnswers(() => reply, 500);
     await ads.getSplashAd();
     await settle();
     expect(document.getElementById('adpic')!.getAttribute('src')).toBe(picture);
@@ -326,7 +336,7 @@ describe('the pop-up ad', () => {
     ['another code', { code: '1001', retObj: record }],
     ['a failed transport', undefined],
   ])('%s shows nothing and opens nothing', async (_, reply) => {
-    stubService(() => reply, { unanswered: 500 });
+    kit.setAnswers(() => reply, 500);
     await ads.getAdAlertConfig(0);
     await settle();
     expect(document.getElementById('popAdRow')!.children).toHaveLength(0);

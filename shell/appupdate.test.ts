@@ -1,11 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startPage } from '../platform/page.ts';
-import { setItem } from '../platform/store.ts';
-import { fireReady, hostCallsOf, resetHost, testRuntimeLog } from '../platform/testing.ts';
-import { isolateWindowListeners, loadPage, settle } from '../tools/pagetest.ts';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { openTestPage, type Shown, type TestPage } from '../tools/pagetest.ts';
 
-// Dialogs and the waiting indicator need a real <dialog>; downloads and installs need IndexedDB and a
-// service. Each is recorded here, in the order the page uses them.
+// Downloads and installs need IndexedDB and a service: they are recorded here, and so is what the page
+// shows (alerts, the waiting indicator), in the order the page does them.
 const seen = vi.hoisted(() => ({
   steps: [] as string[],
   download: { ok: true, path: '_doc/update/app.wgt', status: 200 } as {
@@ -14,18 +11,6 @@ const seen = vi.hoisted(() => ({
     status?: number;
   },
   install: { ok: true } as { ok: boolean; code?: number; message?: string },
-}));
-vi.mock('../ui/dialog.ts', () => ({
-  showAlert: vi.fn(async (o: { title?: string; content: unknown }) => {
-    seen.steps.push(`alert ${o.title ? `${o.title} ` : ''}${String(o.content)}`);
-    return { index: 0, reason: 'button' };
-  }),
-}));
-vi.mock('../ui/waiting.ts', () => ({
-  showWaiting: (text: string) => {
-    seen.steps.push(`waiting ${text}`);
-    return { close: () => seen.steps.push(`close ${text}`), setText: () => {} };
-  },
 }));
 vi.mock('../platform/runtime.ts', async (importOriginal) => {
   const real = await importOriginal<typeof import('../platform/runtime.ts')>();
@@ -42,30 +27,33 @@ vi.mock('../platform/runtime.ts', async (importOriginal) => {
   };
 });
 
-import { mount } from './appupdate.ts';
-
-async function open(downUrl: string | null) {
-  if (downUrl !== null) setItem('appDownUrl', downUrl);
-  resetHost({ id: 'appupdate', views: ['appupdate'] });
-  loadPage('appupdate');
-  startPage(mount);
-  fireReady();
-  await settle();
+function step(s: Shown): void {
+  if (s.kind === 'alert') seen.steps.push(`alert ${s.title ? `${s.title} ` : ''}${s.content}`);
+  else if (s.kind === 'waiting') seen.steps.push(`waiting ${s.text}`);
+  else if (s.kind === 'waiting closed') seen.steps.push(`close ${s.text}`);
 }
 
-let release = () => {};
+let page: TestPage;
+
+async function open(downUrl: string | null) {
+  page = await openTestPage({
+    id: 'appupdate',
+    views: ['appupdate'],
+    store: downUrl === null ? {} : { appDownUrl: downUrl },
+    onShown: step,
+  });
+}
+
 beforeEach(() => {
-  release = isolateWindowListeners();
   seen.steps = [];
   seen.download = { ok: true, path: '_doc/update/app.wgt', status: 200 };
   seen.install = { ok: true };
 });
-afterEach(() => release());
 
 describe('update page', () => {
   it('is titled "系统升级"', async () => {
     await open('http://svc.test/u.wgt');
-    expect(document.getElementById('title')!.textContent).toBe('系统升级');
+    expect(page.$('title').textContent).toBe('系统升级');
   });
 
   it('downloads into _doc/update/, installs, says so and restarts', async () => {
@@ -79,15 +67,15 @@ describe('update page', () => {
       'close 正在自动更新...',
       'alert 已升级至最新版本！',
     ]);
-    expect(testRuntimeLog().map((e) => e.act)).toEqual(['restart']);
+    expect(page.runtimeLog().map((e) => e.act)).toEqual(['restart']);
   });
 
   it('a failed install names its code and message; no restart', async () => {
     seen.install = { ok: false, code: 3, message: '没有新版本' };
     await open('http://svc.test/u.wgt');
     expect(seen.steps.at(-1)).toBe('alert 安装升级文件失败[3]：没有新版本');
-    expect(testRuntimeLog()).toEqual([]);
-    expect(hostCallsOf('open')).toEqual([]);
+    expect(page.runtimeLog()).toEqual([]);
+    expect(page.hostCalls('open')).toEqual([]);
   });
 
   it.each([404, 0])('a download with status %s ends in the alert; the page stays', async (status) => {
@@ -95,7 +83,7 @@ describe('update page', () => {
     await open('http://svc.test/u.wgt');
     expect(seen.steps.slice(-2)).toEqual(['close 正在下载更新...', 'alert 新版本自动安装失败，请稍候再试！']);
     expect(seen.steps.some((s) => s.startsWith('install'))).toBe(false);
-    expect(hostCallsOf('open')).toEqual([]);
+    expect(page.hostCalls('open')).toEqual([]);
   });
 
   it.each([null, '', 'undefined', 'null', 'javascript:alert(1)'])(
@@ -103,8 +91,8 @@ describe('update page', () => {
     async (url) => {
       await open(url);
       expect(seen.steps).toEqual(['alert 抱歉... 获取升级信息失败，无法升级']);
-      expect(hostCallsOf('open').map((c) => c.id)).toEqual(['index']);
-      expect(hostCallsOf('close').map((c) => c.id)).toContain('appupdate');
+      expect(page.opened()).toEqual(['index']);
+      expect(page.closed()).toContain('appupdate');
     },
   );
 });

@@ -1,46 +1,24 @@
 // @vitest-environment-options {"url": "http://127.0.0.1:9080/pages/articlesmock.html"}
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startPage } from '../platform/page.ts';
-import {
-  deliverEvent,
-  fireReady,
-  hostCalls,
-  hostCallsOf,
-  resetHost,
-  simulateBack,
-} from '../platform/testing.ts';
-import { mountBk, mountInside, mountOld } from './articlesmock-copies.ts';
-import { mount } from './articlesmock.ts';
-import { loadPage } from '../tools/pagetest.ts';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { openTestPage, type TestPage } from '../tools/pagetest.ts';
 
 const help = 'http://127.0.0.1:9080/help/index.html';
 
-function openViewer(
+let page: TestPage;
+
+async function openViewer(
   extras: Record<string, unknown>,
-  { page = 'articlesmock', start = mount, launch = 'splashad' as string | null } = {},
-): void {
-  loadPage(page);
-  resetHost({ id: page, extras, views: launch ? [launch] : [], launch });
-  startPage(start);
-  fireReady();
+  { id = 'articlesmock', launch = 'splashad' as string | null } = {},
+): Promise<void> {
+  page = await openTestPage({ id, extras, views: launch ? [launch] : [], launch });
 }
 
-const child = () => hostCallsOf('createChild').map((c) => [c.id, c.options]);
-const fired = () => hostCallsOf('fire').map((c) => [c.id, c.options.name]);
-const title = () => document.getElementById('mockTitle')!.textContent;
+const child = () => page.hostCalls('createChild').map((c) => [c.id, c.options]);
+const fired = () => page.hostCalls('fire').map((c) => [c.id, c.options.name]);
+const title = () => page.$('mockTitle').textContent;
 
-// Each test mounts a page anew in the same window: the view events it listened for go with it.
-const listening: Array<[string, EventListenerOrEventListenerObject]> = [];
-const addListener = window.addEventListener.bind(window);
 beforeEach(() => {
   vi.spyOn(console, 'warn').mockImplementation(() => {});
-  vi.spyOn(window, 'addEventListener').mockImplementation((type: string, fn: any, options?: any) => {
-    listening.push([type, fn]);
-    addListener(type, fn, options);
-  });
-});
-afterEach(() => {
-  for (const [type, fn] of listening.splice(0)) window.removeEventListener(type, fn);
 });
 
 describe('articlesmock opens one child view of the address with the user fields', () => {
@@ -76,32 +54,34 @@ describe('articlesmock opens one child view of the address with the user fields'
       'http://a.example/l?userId=null&sessionId=null&userId=null&sessionId=null',
     ],
     ['no contenturl', { origin: 'help' }, 'null?userId=undefined&sessionId=undefined'],
-  ])('%s', (_, extras, address) => {
-    openViewer(extras);
+  ])('%s', async (_, extras, address) => {
+    await openViewer(extras);
     expect(child()).toEqual([[address, { url: address, top: 0, bottom: 0 }]]);
-    expect(hostCallsOf('show').map((c) => c.id)).toEqual([address]);
+    expect(page.hostCalls('show').map((c) => c.id)).toEqual([address]);
   });
 
   it.each([
     'javascript:alert(1)//http://a.example/',
     'data:text/html,<script>alert(1)</script>',
     '//evil.example/x',
-  ])('shows nothing for %j', (contenturl) => {
-    openViewer({ contenturl, origin: 'splashad' });
+  ])('shows nothing for %j', async (contenturl) => {
+    await openViewer({ contenturl, origin: 'splashad' });
     expect(child()).toEqual([]);
   });
 
-  it('keeps the header hidden and the title as text', () => {
-    openViewer({ contenturl: help, origin: 'help' });
-    expect(document.getElementById('mockHeader')!.hidden).toBe(true);
+  it('keeps the header hidden and the title as text', async () => {
+    await openViewer({ contenturl: help, origin: 'help' });
+    expect(page.$('mockHeader').hidden).toBe(true);
     expect(title()).toBe('常见问题');
   });
 
-  it('does nothing before the runtime is ready', () => {
-    loadPage('articlesmock');
-    resetHost({ id: 'articlesmock', extras: { contenturl: help, origin: 'help' } });
-    startPage(mount);
-    expect(hostCalls()).toEqual([]);
+  it('does nothing before the runtime is ready', async () => {
+    page = await openTestPage({
+      id: 'articlesmock',
+      extras: { contenturl: help, origin: 'help' },
+      ready: false,
+    });
+    expect(page.hostCalls()).toEqual([]);
   });
 });
 
@@ -124,94 +104,92 @@ describe('closing the viewer', () => {
     [undefined, '', true],
     ['toString', '', true],
     ['<img src=x onerror=alert(1)>', '', true],
-  ])('origin %j: title %j, tells the launch view: %j', (origin, expectedTitle, tells) => {
-    openViewer({ contenturl: help, origin });
+  ])('origin %j: title %j, tells the launch view: %j', async (origin, expectedTitle, tells) => {
+    await openViewer({ contenturl: help, origin });
     expect(title()).toBe(expectedTitle);
     expect(document.querySelectorAll('#mockTitle *')).toHaveLength(0);
-    simulateBack();
+    page.back();
     expect(fired()).toEqual(tells ? [['splashad', 'backfromlandingpage']] : []);
-    expect(hostCallsOf('close').map((c) => c.id)).toEqual(['articlesmock']);
+    expect(page.closed()).toEqual(['articlesmock']);
   });
 
-  it('closes on closemeinmock and on the header back button, and only once tells the launch view', () => {
-    openViewer({ contenturl: help, origin: 'splashad' });
-    deliverEvent('closemeinmock', {});
+  it('closes on closemeinmock and on the header back button, and only once tells the launch view', async () => {
+    await openViewer({ contenturl: help, origin: 'splashad' });
+    page.deliver('closemeinmock', {});
     expect(fired()).toEqual([['splashad', 'backfromlandingpage']]);
-    expect(hostCallsOf('close').map((c) => c.id)).toEqual(['articlesmock']);
+    expect(page.closed()).toEqual(['articlesmock']);
 
-    openViewer({ contenturl: help, origin: 'help' });
-    document.getElementById('mockBack')!.click();
+    await openViewer({ contenturl: help, origin: 'help' });
+    page.tap('mockBack');
     expect(fired()).toEqual([]);
-    expect(hostCallsOf('close').map((c) => c.id)).toEqual(['articlesmock']);
+    expect(page.closed()).toEqual(['articlesmock']);
   });
 
-  it('sends nothing when the launch view is gone', () => {
-    openViewer({ contenturl: help, origin: 'splashad' }, { launch: null });
-    simulateBack();
+  it('sends nothing when the launch view is gone', async () => {
+    await openViewer({ contenturl: help, origin: 'splashad' }, { launch: null });
+    page.back();
     expect(fired()).toEqual([]);
-    expect(hostCallsOf('close').map((c) => c.id)).toEqual(['articlesmock']);
+    expect(page.closed()).toEqual(['articlesmock']);
   });
 });
 
 describe('the older copies', () => {
-  it('articlesmockbk shows its header and the address through the inner page', () => {
-    openViewer(
+  it('articlesmockbk shows its header and the address through the inner page', async () => {
+    await openViewer(
       { contenturl: 'http://a.example/x?a=1&b=2', origin: 'activity' },
-      { page: 'articlesmockbk', start: mountBk },
+      { id: 'articlesmockbk' },
     );
-    expect(document.getElementById('mockHeader')!.hidden).toBe(false);
+    expect(page.$('mockHeader').hidden).toBe(false);
     expect(title()).toBe('活动资讯');
     const inner = `articlesmockinside.html?targetpage=${encodeURIComponent('http://a.example/x?a=1&b=2&userId=undefined&sessionId=undefined')}`;
     expect(child()).toEqual([[inner, { url: inner, top: 44, bottom: 0 }]]);
-    deliverEvent('closemeinmock', {});
+    page.deliver('closemeinmock', {});
     expect(fired()).toEqual([]);
-    expect(hostCallsOf('close').map((c) => c.id)).toEqual(['articlesmockbk']);
+    expect(page.closed()).toEqual(['articlesmockbk']);
   });
 
-  it('articlesmockold titles ads "广告", adds no user fields, and tells the launch view only without a title', () => {
-    openViewer(
+  it('articlesmockold titles ads "广告", adds no user fields, and tells the launch view only without a title', async () => {
+    await openViewer(
       { contenturl: 'http://a.example/ad', origin: 'splashad', userId: '1' },
-      { page: 'articlesmockold', start: mountOld },
+      { id: 'articlesmockold' },
     );
     expect(title()).toBe('广告');
     expect(child().map(([id]) => id)).toEqual(['http://a.example/ad']);
-    simulateBack();
+    page.back();
     expect(fired()).toEqual([]);
-    openViewer(
-      { contenturl: 'http://a.example/ad', origin: 'NA' },
-      { page: 'articlesmockold', start: mountOld },
-    );
-    simulateBack();
+    await openViewer({ contenturl: 'http://a.example/ad', origin: 'NA' }, { id: 'articlesmockold' });
+    page.back();
     expect(fired()).toEqual([['splashad', 'backfromlandingpage']]);
   });
 });
 
 describe('articlesmockinside', () => {
-  function openInside(targetpage: string): void {
-    const query = new URLSearchParams({ targetpage }).toString();
-    history.replaceState(null, '', `/pages/articlesmockinside.html?${query}`);
-    loadPage('articlesmockinside');
-    resetHost({ id: 'inside', views: ['articlesmock'] });
-    startPage(mountInside);
-    fireReady();
+  async function openInside(targetpage: string): Promise<void> {
+    page = await openTestPage({
+      id: 'articlesmockinside',
+      view: 'inside',
+      views: ['articlesmock'],
+      query: new URLSearchParams({ targetpage }).toString(),
+    });
   }
 
-  it('shows the target page and its close routine tells the viewer to close', () => {
-    openInside('http://a.example/x?y=1&userId=undefined');
-    expect(document.getElementById('insideFrame')!.getAttribute('src')).toBe(
-      'http://a.example/x?y=1&userId=undefined',
-    );
-    document.getElementById('insideClose')!.click();
-    simulateBack();
-    expect(hostCalls().map((c) => [c.op, c.id, c.options?.name])).toEqual([
+  it('shows the target page and its close routine tells the viewer to close', async () => {
+    await openInside('http://a.example/x?y=1&userId=undefined');
+    expect(page.$('insideFrame').getAttribute('src')).toBe('http://a.example/x?y=1&userId=undefined');
+    page.tap('insideClose');
+    page.back();
+    expect(page.hostCalls().map((c) => [c.op, c.id, c.options?.name])).toEqual([
       ['fire', 'articlesmock', 'closemeinmock'],
       ['back', 'inside', undefined],
       ['fire', 'articlesmock', 'closemeinmock'],
     ]);
   });
 
-  it.each(['javascript:alert(1)', 'data:text/html,<script>alert(1)</script>'])('refuses %j', (target) => {
-    openInside(target);
-    expect(document.getElementById('insideFrame')!.hasAttribute('src')).toBe(false);
-  });
+  it.each(['javascript:alert(1)', 'data:text/html,<script>alert(1)</script>'])(
+    'refuses %j',
+    async (target) => {
+      await openInside(target);
+      expect(page.$('insideFrame').hasAttribute('src')).toBe(false);
+    },
+  );
 });

@@ -1,54 +1,34 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startPage } from '../platform/page.ts';
 import { getItem, setItem } from '../platform/store.ts';
-import {
-  deliverEvent,
-  fireReady,
-  hostCalls,
-  hostCallsOf,
-  resetHost,
-  simulateBack,
-  testRuntimeLog,
-} from '../platform/testing.ts';
-import { isolateWindowListeners, loadPage, type Responder, settle, stubService } from '../tools/pagetest.ts';
+import { type KitOptions, openTestPage, type TestPage } from '../tools/pagetest.ts';
+import { type ContainerKind, tabsOf } from './containers.ts';
 
-// Toasts need the Popover API (browser tests cover it); here the texts are recorded.
-const toasts = vi.hoisted(() => [] as string[]);
-vi.mock('../ui/toast.ts', () => ({ toast: (text: string) => void toasts.push(text) }));
+let page: TestPage;
 
-import { type ContainerKind, mountContainer, tabsOf } from './containers.ts';
-
-async function start(kind: ContainerKind, store: Record<string, string> = {}, answer?: Responder) {
-  for (const [k, v] of Object.entries(store)) setItem(k, v);
-  resetHost({ id: kind, launch: null });
-  loadPage(kind);
-  const seen = stubService(answer, { unanswered: '0000' });
-  startPage(() => mountContainer(kind));
-  return seen;
+/** Opens a container page, its ready steps still to come (the test fires them). */
+async function start(kind: ContainerKind, store: KitOptions['store'] = {}): Promise<TestPage> {
+  page = await openTestPage({ id: kind, launch: null, store, unanswered: '0000', ready: false });
+  return page;
 }
 
 function tap(pos: number): void {
   document.querySelector<HTMLElement>(`#tabbar [data-pos="${pos}"]`)!.click();
 }
 
-const since = (n: number) => hostCalls().slice(n);
+const since = (n: number) => page.hostCalls().slice(n);
 const greyIcons = () =>
   ['navicon1', 'navicon2', 'navicon5', 'navicon3', 'navicon4'].filter((id) =>
     document.getElementById(id)!.classList.contains('grey'),
   );
 const activeItems = () =>
   Array.from(document.querySelectorAll<HTMLElement>('#tabbar .active')).map((el) => el.dataset.pos);
+const quits = () => page.runtimeLog().filter((e) => e.act === 'quit');
 
-let release = () => {};
 beforeEach(() => {
-  release = isolateWindowListeners();
-  toasts.length = 0;
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
 });
 afterEach(() => {
-  release();
   vi.useRealTimers();
-  vi.unstubAllGlobals();
 });
 
 describe('start', () => {
@@ -59,17 +39,17 @@ describe('start', () => {
     '%s creates its five child views in creation order, top 0 / bottom 81, home shown',
     async (kind, order) => {
       setItem('targetTab', 'x');
-      const seen = await start(kind);
+      await start(kind);
       expect(getItem('targetTab')).toBe(order[0]);
-      expect(hostCallsOf('createChild')).toHaveLength(0);
-      fireReady();
-      const created = hostCallsOf('createChild');
+      expect(page.hostCalls('createChild')).toHaveLength(0);
+      page.ready();
+      const created = page.hostCalls('createChild');
       expect(created.map((c) => c.id)).toEqual(order);
       for (const c of created) expect(c.options).toMatchObject({ top: 0, bottom: 81, url: `${c.id}.html` });
-      expect(hostCallsOf('show')).toEqual([{ op: 'show', id: order[0], options: undefined }]);
-      expect(hostCallsOf('hide').map((c) => c.id)).toEqual(order.slice(1));
-      await settle();
-      expect(seen.map((r) => r.method)).toEqual(['system.getAppMessageConfig']);
+      expect(page.hostCalls('show')).toEqual([{ op: 'show', id: order[0], options: undefined }]);
+      expect(page.hostCalls('hide').map((c) => c.id)).toEqual(order.slice(1));
+      await page.settle();
+      expect(page.methods()).toEqual(['system.getAppMessageConfig']);
     },
   );
 
@@ -102,8 +82,8 @@ describe('start', () => {
 describe('tab switch', () => {
   it('fades a tab in the first time only, hides the previous one, and never fades home', async () => {
     await start('index');
-    fireReady();
-    let n = hostCalls().length;
+    page.ready();
+    let n = page.hostCalls().length;
     tap(2);
     expect(since(n)).toEqual([
       { op: 'show', id: 'reservation', options: { animation: 'fade-in' } },
@@ -113,20 +93,20 @@ describe('tab switch', () => {
     expect(document.getElementById('title')!.textContent).toBe('预约');
     expect(greyIcons()).toEqual(['navicon1', 'navicon2', 'navicon3', 'navicon4']);
     expect(activeItems()).toEqual(['2']);
-    n = hostCalls().length;
+    n = page.hostCalls().length;
     tap(0);
     expect(since(n)[0]).toEqual({ op: 'show', id: 'pregnanthome', options: undefined });
-    n = hostCalls().length;
+    n = page.hostCalls().length;
     tap(2);
     expect(since(n)[0]).toEqual({ op: 'show', id: 'reservation', options: undefined });
   });
 
   it('a tap on the active tab does nothing at all', async () => {
     await start('index');
-    fireReady();
+    page.ready();
     tap(3);
     setItem('targetTab', 'kept');
-    const n = hostCalls().length;
+    const n = page.hostCalls().length;
     tap(3);
     expect(since(n)).toEqual([]);
     expect(getItem('targetTab')).toBe('kept');
@@ -134,8 +114,8 @@ describe('tab switch', () => {
 
   it('on iOS no switch fades', async () => {
     await start('index', { __runtime_os: 'iOS' });
-    fireReady();
-    const n = hostCalls().length;
+    page.ready();
+    const n = page.hostCalls().length;
     tap(1);
     expect(since(n)[0]).toEqual({ op: 'show', id: 'perfectbaby', options: undefined });
   });
@@ -148,8 +128,8 @@ describe('tab switch', () => {
     ['indexForMom', '0', []],
   ])('%s with unreadMessageCnt %s: a switch to "我的" fires %o', async (kind, count, events) => {
     await start(kind, count === null ? {} : { unreadMessageCnt: count });
-    fireReady();
-    const n = hostCalls().length;
+    page.ready();
+    const n = page.hostCalls().length;
     tap(4);
     const fired = since(n)
       .filter((c) => c.op === 'fire')
@@ -161,24 +141,24 @@ describe('tab switch', () => {
 describe('events', () => {
   it('changeNav takes a bar position: 2 is the booking tab, created last', async () => {
     await start('index');
-    fireReady();
-    let n = hostCalls().length;
-    deliverEvent('changeNav', { targetTabId: 2 });
+    page.ready();
+    let n = page.hostCalls().length;
+    page.deliver('changeNav', { targetTabId: 2 });
     expect(since(n)[0]).toEqual({ op: 'show', id: 'reservation', options: { animation: 'fade-in' } });
     expect(activeItems()).toEqual(['2']);
-    deliverEvent('changeNav', { targetTabId: '3' });
+    page.deliver('changeNav', { targetTabId: '3' });
     expect(getItem('targetTab')).toBe('inhospital');
-    n = hostCalls().length;
-    deliverEvent('changeNav', { targetTabId: 9 });
-    deliverEvent('changeNav', {});
+    n = page.hostCalls().length;
+    page.deliver('changeNav', { targetTabId: 9 });
+    page.deliver('changeNav', {});
     expect(since(n)).toEqual([]);
   });
 
   it('gohome switches back to home and moves the active mark there', async () => {
     await start('indexForMom');
-    fireReady();
+    page.ready();
     tap(4);
-    deliverEvent('gohome');
+    page.deliver('gohome');
     expect(getItem('targetTab')).toBe('momhome');
     expect(activeItems()).toEqual(['0']);
     expect(document.getElementById('title')!.textContent).toBe('首页');
@@ -193,17 +173,17 @@ describe('events', () => {
     ['abc', true],
   ])('showUnreadSpot with unreadMessageCnt %s: dot hidden %s', async (count, hidden) => {
     await start('index');
-    fireReady();
+    page.ready();
     if (count !== null) setItem('unreadMessageCnt', count);
-    deliverEvent('showUnreadSpot');
+    page.deliver('showUnreadSpot');
     expect(document.getElementById('unreadNotiSpotInMenu')!.hidden).toBe(hidden);
   });
 
   it('refreshpage closes the child views and reloads the container', async () => {
     await start('index');
-    fireReady();
-    const n = hostCalls().length;
-    deliverEvent('refreshpage');
+    page.ready();
+    const n = page.hostCalls().length;
+    page.deliver('refreshpage');
     const calls = since(n).map((c) => `${c.op} ${c.id}`);
     expect(calls.slice(0, 5)).toEqual([
       'close pregnanthome',
@@ -219,16 +199,16 @@ describe('events', () => {
 describe('double back press', () => {
   it('first press shows "再按一次退出"; a second within 2000 ms quits; a later one counts as first', async () => {
     await start('index');
-    fireReady();
-    simulateBack();
-    expect(toasts).toEqual(['再按一次退出']);
+    page.ready();
+    page.back();
+    expect(page.toasts()).toEqual(['再按一次退出']);
     vi.advanceTimersByTime(2001);
-    simulateBack();
-    expect(toasts).toEqual(['再按一次退出', '再按一次退出']);
-    expect(testRuntimeLog().filter((e) => e.act === 'quit')).toHaveLength(0);
+    page.back();
+    expect(page.toasts()).toEqual(['再按一次退出', '再按一次退出']);
+    expect(quits()).toHaveLength(0);
     vi.advanceTimersByTime(1999);
-    simulateBack();
-    expect(testRuntimeLog().filter((e) => e.act === 'quit')).toHaveLength(1);
-    expect(hostCallsOf('close').filter((c) => c.id === 'index')).toHaveLength(0);
+    page.back();
+    expect(quits()).toHaveLength(1);
+    expect(page.closed().filter((id) => id === 'index')).toHaveLength(0);
   });
 });

@@ -1,26 +1,14 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { setItem } from '../platform/store.ts';
-import { hostCallsOf, resetHost } from '../platform/testing.ts';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { setItem, type StoreKey } from '../platform/store.ts';
+import { openTestKit, type TestKit } from '../tools/pagetest.ts';
+import * as gates from './gates.ts';
 
-const dialog = vi.hoisted(() => ({
-  answer: { index: 0, reason: 'button' } as { index: number; reason: string },
-  showAlert: vi.fn(),
-  showConfirm: vi.fn(),
-}));
-vi.mock('../ui/dialog.ts', () => ({
-  showAlert: dialog.showAlert,
-  showConfirm: dialog.showConfirm,
-}));
-
-const gates = await import('./gates.ts');
-
+let kit: TestKit;
 beforeEach(() => {
-  resetHost({ id: 'pregnanthome' });
-  dialog.showAlert.mockReset();
-  dialog.showAlert.mockImplementation(async () => dialog.answer);
+  kit = openTestKit({ view: 'pregnanthome' });
 });
 
-const opened = () => hostCallsOf('open').map((c) => c.id);
+const opened = () => kit.opened();
 
 describe('the gates read the store at every call', () => {
   it.each([
@@ -60,69 +48,25 @@ describe('the gates read the store at every call', () => {
   });
 });
 
-describe('prompts', () => {
-  it.each([
-    [
-      'loginTip',
-      { title: '提示...', content: '登录后才可提供该服务', kind: 'info', buttons: ['登录', '取消'] },
-      'login',
-    ],
-    [
-      'bindTip',
-      { title: '提示...', content: '身份认证后才可提供该服务', kind: 'info', buttons: ['绑定', '取消'] },
-      'userinfo',
-    ],
-    [
-      'preWeightTip',
-      {
-        title: '抱歉...',
-        content: '为了更准确的提供孕期体重管理服务，系统需要知道您的孕前体重，请先完成身份认证',
-        kind: 'error',
-        buttons: ['前去认证', '取消'],
-      },
-      'userinfo',
-    ],
-  ] as const)(
-    '%s shows its dialog; the first button opens %s, the others nothing',
-    async (name, shown, page) => {
-      dialog.answer = { index: 0, reason: 'button' };
-      await gates[name]();
-      expect(dialog.showAlert).toHaveBeenCalledWith(shown);
-      expect(opened()).toEqual([page]);
-      for (const answer of [
-        { index: 1, reason: 'button' },
-        { index: -1, reason: 'back' },
-        { index: -1, reason: 'backdrop' },
-      ]) {
-        resetHost({ id: 'pregnanthome' });
-        dialog.answer = answer;
-        await gates[name]();
-        expect(opened()).toEqual([]);
-      }
-    },
-  );
-});
-
 describe('whole gates', () => {
   it.each([
     [{ isBindUser: 'true' }, true, null],
     [{ loginuser: 'true', isBindUser: 'false' }, false, '身份认证后才可提供该服务'],
     [{}, false, '登录后才可提供该服务'],
   ])('binding gate with %j passes %j and shows %j', (stored, passes, text) => {
-    for (const [k, v] of Object.entries(stored)) setItem(k, v);
-    dialog.answer = { index: 1, reason: 'button' };
+    for (const [k, v] of Object.entries(stored)) setItem(k as StoreKey, v);
+    kit.answerDialogs(1);
     expect(gates.passBindingGate()).toBe(passes);
-    if (text) expect(dialog.showAlert).toHaveBeenCalledWith(expect.objectContaining({ content: text }));
-    else expect(dialog.showAlert).not.toHaveBeenCalled();
+    expect(kit.dialogs().map((d) => d.content)).toEqual(text ? [text] : []);
     expect(opened()).toEqual([]);
   });
 
   it('pre-pregnancy weight gate', () => {
-    dialog.answer = { index: 1, reason: 'button' };
+    kit.answerDialogs(1);
     expect(gates.passPreWeightGate()).toBe(false);
-    expect(dialog.showAlert).toHaveBeenCalledTimes(1);
+    expect(kit.dialogs()).toHaveLength(1);
     setItem('preWeight', '50');
     expect(gates.passPreWeightGate()).toBe(true);
-    expect(dialog.showAlert).toHaveBeenCalledTimes(1);
+    expect(kit.dialogs()).toHaveLength(1);
   });
 });

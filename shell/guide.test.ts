@@ -1,44 +1,22 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startPage } from '../platform/page.ts';
-import { setItem } from '../platform/store.ts';
-import { fireReady, hostCallsOf, resetHost, simulateBack } from '../platform/testing.ts';
-import { cssUrl, mount } from './guide.ts';
-import {
-  type Answer,
-  isolateWindowListeners,
-  loadPage,
-  type SentRequest,
-  settle,
-  stubService,
-} from '../tools/pagetest.ts';
+import { describe, expect, it } from 'vitest';
+import { type Answer, type KitOptions, openTestPage, type TestPage } from '../tools/pagetest.ts';
+import { cssUrl } from './guide.ts';
 
-async function open(store: Record<string, string> = {}, list: Answer = { code: '0000', retList: [] }) {
-  for (const [k, v] of Object.entries(store)) setItem(k, v);
-  resetHost({ id: 'guide', views: ['guide'] });
-  loadPage('guide');
-  const seen = stubService(
-    (req: SentRequest) => (req.method === 'discover.getActivityNew' ? list : undefined),
-    {
-      unanswered: '0000',
-    },
-  );
-  startPage(mount);
-  fireReady();
-  await settle();
-  return seen;
+let page: TestPage;
+
+async function open(store: KitOptions['store'] = {}, list: Answer = { code: '0000', retList: [] }) {
+  page = await openTestPage({
+    id: 'guide',
+    views: ['guide'],
+    store,
+    answers: { 'discover.getActivityNew': list },
+    unanswered: '0000',
+  });
+  return page.sent;
 }
 
 const lines = () => Array.from(document.querySelectorAll<HTMLElement>('#activityContent .activity-line'));
-const opened = () => hostCallsOf('open').map((c) => c.id);
-
-let release = () => {};
-beforeEach(() => {
-  release = isolateWindowListeners();
-});
-afterEach(() => {
-  release();
-  vi.unstubAllGlobals();
-});
+const opened = () => page.opened();
 
 describe('guide header', () => {
   it('takes the stored picture and heading; the heading is sanitized markup', async () => {
@@ -129,10 +107,10 @@ describe('recommended activities', () => {
     );
     const before = seen.length;
     lines()[0]!.click();
-    await settle();
+    await page.settle();
     expect(seen.length).toBe(before);
     if (where === 'browser')
-      expect(hostCallsOf('browser')[0]!.options.url).toContain('http://a.test/1?userId=');
+      expect(page.hostCalls('browser')[0]!.options.url).toContain('http://a.test/1?userId=');
     else expect(opened()).toEqual(['articlesmock']);
   });
 
@@ -151,13 +129,13 @@ describe('close and back', () => {
     [{ loginRole: '3' }, 'indexForDoctor'],
     [{ loginRole: '4', userType: '2' }, 'index'],
     [{ userType: '2', roleChangeAuto: 'true' }, 'index'],
-  ])('%o: close and back both open %s as the only view', async (store, page) => {
+  ])('%o: close and back both open %s as the only view', async (store, home) => {
     await open(store);
-    document.getElementById('close')!.click();
-    expect(opened()).toEqual([page]);
-    expect(hostCallsOf('close').map((c) => c.id)).toContain('guide');
+    page.tap('close');
+    expect(opened()).toEqual([home]);
+    expect(page.closed()).toContain('guide');
     await open(store);
-    simulateBack();
-    expect(opened()).toEqual([page]);
+    page.back();
+    expect(opened()).toEqual([home]);
   });
 });

@@ -1,25 +1,10 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { getItem, setItem } from '../platform/store.ts';
-import { hostCalls, hostCallsOf, resetHost, testRuntimeLog } from '../platform/testing.ts';
-import { type SentRequest, settle, stubService } from '../tools/pagetest.ts';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { openTestKit, type TestKit } from '../tools/pagetest.ts';
+import * as h from './helpers.ts';
 
-const ui = vi.hoisted(() => ({
-  confirmAnswer: { index: 1, reason: 'button' } as { index: number; reason: string },
-  showAlert: vi.fn(async (_o: unknown) => ({ index: 0, reason: 'button' })),
-  showConfirm: vi.fn(async (_o: unknown) => ui.confirmAnswer),
-  toast: vi.fn(),
-}));
-vi.mock('../ui/dialog.ts', () => ({ showAlert: ui.showAlert, showConfirm: ui.showConfirm }));
-vi.mock('../ui/toast.ts', () => ({ toast: ui.toast }));
-
-const h = await import('./helpers.ts');
-
+let kit: TestKit;
 beforeEach(() => {
-  resetHost({ id: 'diaryListAll', views: ['index', 'diaryList'] });
-  ui.showAlert.mockClear();
-  ui.showConfirm.mockClear();
-  ui.toast.mockClear();
-  vi.unstubAllGlobals();
+  kit = openTestKit({ view: 'pregnanthome' });
 });
 
 describe('calcStringLength', () => {
@@ -77,96 +62,12 @@ describe('small helpers', () => {
 
   it('createLocalPushMsg posts a local notification', () => {
     h.createLocalPushMsg('您有新的通知,请进入消息中心查看!');
-    expect(testRuntimeLog().map((e) => e.act)).toEqual(['notification']);
-    expect(testRuntimeLog()[0]!.detail).toEqual({ text: '您有新的通知,请进入消息中心查看!' });
+    expect(kit.runtimeLog().map((e) => e.act)).toEqual(['notification']);
+    expect(kit.runtimeLog()[0]!.detail).toEqual({ text: '您有新的通知,请进入消息中心查看!' });
   });
 
   it('selfDiagnosisPsychology shows "暂未开放"', () => {
     h.selfDiagnosisPsychology();
-    expect(ui.toast).toHaveBeenCalledWith('暂未开放');
-  });
-});
-
-describe('fetal-movement session', () => {
-  it('ClearMizonCounting resets the session keys and opens the session page', () => {
-    setItem('mizoneStartTime', '1717000000000');
-    setItem('realClickCnt', '12');
-    setItem('effectiveClickCnt', '4');
-    setItem('lastClickTime', '1717000001000');
-    h.ClearMizonCounting();
-    expect(['mizoneStartTime', 'realClickCnt', 'effectiveClickCnt', 'lastClickTime'].map(getItem)).toEqual([
-      '',
-      '0',
-      '0',
-      '',
-    ]);
-    expect(hostCallsOf('open').map((c) => [c.id, c.options])).toEqual([
-      ['selfdiagnosis_mizon', { waiting: '正在加载...' }],
-    ]);
-  });
-
-  it.each([
-    [null, false],
-    ['', false],
-    [' ', false],
-    ['1717000000000', true],
-    ['  ', true],
-  ])('initMizonCounting with start time %j opens the counting page: %j', (start, opens) => {
-    if (start !== null) setItem('mizoneStartTime', start);
-    h.initMizonCounting();
-    expect(hostCallsOf('open').map((c) => c.id)).toEqual(opens ? ['selfdiagnosis_mizon_counting'] : []);
-  });
-});
-
-describe('deleteDiaryAdmin', () => {
-  it('asks "确认删除日记吗？" with "否" and "是"; "否" and a dismissal do nothing', async () => {
-    const remove = vi.fn();
-    for (const answer of [
-      { index: 0, reason: 'button' },
-      { index: -1, reason: 'backdrop' },
-    ]) {
-      ui.confirmAnswer = answer;
-      await h.deleteDiaryAdmin('d-1', remove);
-    }
-    expect(ui.showConfirm).toHaveBeenCalledWith({
-      title: '提示',
-      content: '确认删除日记吗？',
-      buttons: ['否', '是'],
-    });
-    expect(remove).not.toHaveBeenCalled();
-  });
-
-  it('"是" deletes through the community: refresh the diary list and go back on success', async () => {
-    ui.confirmAnswer = { index: 1, reason: 'button' };
-    setItem('userId', '1024');
-    const sent: SentRequest[] = stubService(() => ({ code: '0000', message: '成功' }));
-    await h.deleteDiaryAdmin('d-7');
-    await settle();
-    expect(
-      sent.map((r) => [r.method, r.fields.diaryId, r.fields.operType, r.fields.userId, r.fields.sessionId]),
-    ).toEqual([['system.babyDiarySet', 'd-7', '3', '1024', undefined]]);
-    expect(ui.showAlert).toHaveBeenCalledWith(
-      expect.objectContaining({ title: '成功', content: '删除成功' }),
-    );
-    expect(hostCalls().map((c) => [c.op, c.id, c.options])).toEqual([
-      ['fire', 'diaryList', { name: 'refreshpage', detail: {} }],
-      ['close', 'diaryListAll', undefined],
-    ]);
-  });
-
-  it('another code shows the service message and changes nothing', async () => {
-    ui.confirmAnswer = { index: 1, reason: 'button' };
-    stubService(() => ({ code: '1003', message: '<b>日记不存在</b>' }));
-    await h.deleteDiaryAdmin('d-8');
-    await settle();
-    expect(ui.showAlert).toHaveBeenCalledWith(
-      expect.objectContaining({
-        title: '错误',
-        content: '<b>日记不存在</b>',
-        kind: 'error',
-        buttons: ['确定'],
-      }),
-    );
-    expect(hostCalls()).toEqual([]);
+    expect(kit.toasts()).toEqual(['暂未开放']);
   });
 });

@@ -1,21 +1,22 @@
 // @vitest-environment-options {"url": "http://127.0.0.1:9080/pages/pregnanthome.html?x=1#top"}
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setItem } from '../platform/store.ts';
-import { hostCalls, resetHost, testRuntimeLog } from '../platform/testing.ts';
+import { openTestKit, type TestKit } from '../tools/pagetest.ts';
 import { appPageAddress, gotolandingpage, isForcedInside, pageFolder } from './landing.ts';
 
 const folder = 'http://127.0.0.1:9080/pages/';
 const web = 'https://partner.example/promo?id=7';
 const guest = 'userId=null&sessionId=null';
 
+let kit: TestKit;
 beforeEach(() => {
-  resetHost({ id: 'pregnanthome' });
+  kit = openTestKit({ view: 'pregnanthome' });
   vi.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
 /** What one call did: the view it opened (id, url, extras) or the address sent to the browser. */
 function outcome() {
-  const calls = hostCalls();
+  const calls = kit.hostCalls();
   if (calls.length === 0) return 'nothing';
   expect(calls).toHaveLength(1);
   const [c] = calls;
@@ -84,7 +85,7 @@ describe('gotolandingpage for a guest', () => {
 
   it('logs the system browser in the runtime log', () => {
     gotolandingpage('ad-1', web, 0);
-    expect(testRuntimeLog().map((e) => [e.act, e.detail])).toEqual([['browser', { url: `${web}&${guest}` }]]);
+    expect(kit.runtimeLog().map((e) => [e.act, e.detail])).toEqual([['browser', { url: `${web}&${guest}` }]]);
   });
 });
 

@@ -1,8 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { getItem, setItem } from '../platform/store.ts';
-import { hostCallsOf, resetHost, testRuntimeLog } from '../platform/testing.ts';
+import { describe, expect, it } from 'vitest';
+import { getItem } from '../platform/store.ts';
 import { getAppMessageUnreadNum, newMessageNotice, refreshAllUnreadSpots, unreadTotal } from './messages.ts';
-import { type Answer, settle, stubService } from '../tools/pagetest.ts';
+import { type Answer, type KitOptions, openTestKit, type TestKit } from '../tools/pagetest.ts';
 
 const threeCategories = {
   code: '0000',
@@ -13,16 +12,19 @@ const threeCategories = {
   ],
 };
 
-const notices = () => testRuntimeLog().filter((e) => e.act === 'notification');
+let kit: TestKit;
+const notices = () => kit.runtimeLog().filter((e) => e.act === 'notification');
 const spotsFired = () =>
-  hostCallsOf('fire')
+  kit
+    .hostCalls('fire')
     .filter((c) => c.options.name === 'showUnreadSpot')
     .map((c) => c.id);
 
-beforeEach(() => {
-  resetHost({ id: 'index', views: ['my', 'index', 'mommy', 'pregnanthome', 'login'] });
-});
-afterEach(() => vi.unstubAllGlobals());
+/** The container `index` asks, with these views open. */
+const containerViews: KitOptions = {
+  view: 'index',
+  views: ['my', 'index', 'mommy', 'pregnanthome', 'login'],
+};
 
 describe('unread total', () => {
   it.each([
@@ -37,12 +39,11 @@ describe('unread total', () => {
 });
 
 describe('start count', () => {
-  async function run(answer: Answer, store: Record<string, string> = {}) {
-    for (const [k, v] of Object.entries(store)) setItem(k, v);
-    const seen = stubService(() => answer);
+  async function run(answer: Answer, store: KitOptions['store'] = {}, views = containerViews) {
+    kit = openTestKit({ ...views, store, answers: () => answer });
     await getAppMessageUnreadNum();
-    await settle();
-    return seen;
+    await kit.settle();
+    return kit.sent;
   }
 
   it('a signed-in user with 1, 0 and 2 unread gets "3", one notice, and every open dot redrawn in order', async () => {
@@ -86,13 +87,15 @@ describe('start count', () => {
   });
 
   it('"21" opens the login page', async () => {
-    resetHost({ id: 'index' });
-    await run({ code: '21', message: 'x' }, { userId: '12' });
-    expect(hostCallsOf('open').map((c) => c.id)).toEqual(['login']);
+    await run({ code: '21', message: 'x' }, { userId: '12' }, { view: 'index' });
+    expect(kit.opened()).toEqual(['login']);
   });
 
   it('refreshAllUnreadSpots tells only the open views, whatever the total', () => {
-    resetHost({ id: 'messageCenter', views: ['indexForDoctor', 'doctormy', 'momhome', 'indexForMom'] });
+    kit = openTestKit({
+      view: 'messageCenter',
+      views: ['indexForDoctor', 'doctormy', 'momhome', 'indexForMom'],
+    });
     refreshAllUnreadSpots();
     expect(spotsFired()).toEqual(['momhome', 'doctormy', 'indexForMom', 'indexForDoctor']);
   });

@@ -1,19 +1,19 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setItem } from '../platform/store.ts';
-import { hostCalls, hostCallsOf, resetHost } from '../platform/testing.ts';
 import { allViewIds, createChildView } from '../platform/views.ts';
+import { type KitOptions, openTestKit, type TestKit } from '../tools/pagetest.ts';
 
-const dialog = vi.hoisted(() => ({
-  showAlert: vi.fn(async (_o: unknown) => ({ index: 1, reason: 'button' })),
-  showConfirm: vi.fn(),
-}));
-vi.mock('../ui/dialog.ts', () => dialog);
+let kit: TestKit;
+/** This view and the views open already; dialogs answered with their second button. */
+function inView(view: string, views: KitOptions['views'] = []): void {
+  kit = openTestKit({ view, views, dialogs: 1 });
+}
+const hostCalls = () => kit.hostCalls();
 
 const nav = await import('./nav.ts');
 
 beforeEach(() => {
-  resetHost({ id: 'pregnanthome' });
-  dialog.showAlert.mockClear();
+  inView('pregnanthome');
 });
 
 describe('openPage and jumpPageWithParam', () => {
@@ -58,7 +58,7 @@ describe('openNewPage', () => {
   });
 
   it('loads an open view afresh: closes it, then opens it again', () => {
-    resetHost({ id: 'my', views: ['index', 'diaryList'] });
+    inView('my', ['index', 'diaryList']);
     nav.openNewPage('diaryList');
     expect(hostCalls().map((c) => [c.op, c.id])).toEqual([
       ['close', 'diaryList'],
@@ -67,7 +67,7 @@ describe('openNewPage', () => {
   });
 
   it('reloads the calling view instead of closing itself', () => {
-    resetHost({ id: 'diaryList' });
+    inView('diaryList');
     nav.openNewPage('diaryList');
     expect(hostCalls().map((c) => [c.op, c.id])).toEqual([['reload', 'diaryList']]);
   });
@@ -84,7 +84,7 @@ describe('openNewPage', () => {
 
 describe('clearotherpage', () => {
   it('opens the page, then closes every other top-level view, the caller last', () => {
-    resetHost({ id: 'login', views: ['splashad', 'index', 'userinfo'] });
+    inView('login', ['splashad', 'index', 'userinfo']);
     nav.clearotherpage('indexForMom');
     expect(hostCalls().map((c) => [c.op, c.id])).toEqual([
       ['open', 'indexForMom'],
@@ -97,7 +97,7 @@ describe('clearotherpage', () => {
   });
 
   it('leaves child views to their parents, and reopens an open page afresh', () => {
-    resetHost({ id: 'index', views: ['splashad', 'messageCenter'] });
+    inView('index', ['splashad', 'messageCenter']);
     createChildView('my', { top: 0, bottom: 81 });
     nav.clearotherpage('splashad');
     const acts = hostCalls().filter((c) => c.op !== 'createChild');
@@ -111,7 +111,7 @@ describe('clearotherpage', () => {
   });
 
   it('on the calling page itself closes the others and reloads it', () => {
-    resetHost({ id: 'index', views: ['splashad', 'login'] });
+    inView('index', ['splashad', 'login']);
     nav.clearotherpage('index');
     expect(hostCalls().map((c) => [c.op, c.id])).toEqual([
       ['close', 'splashad'],
@@ -125,8 +125,8 @@ describe('jumpToInstitutionPage', () => {
   it('opens institutions for a signed-in user', () => {
     setItem('loginuser', 'true');
     nav.jumpToInstitutionPage();
-    expect(hostCallsOf('open').map((c) => c.id)).toEqual(['institutions']);
-    expect(dialog.showAlert).not.toHaveBeenCalled();
+    expect(kit.opened()).toEqual(['institutions']);
+    expect(kit.dialogs()).toEqual([]);
   });
 
   it.each([null, '', 'false', 'undefined'])(
@@ -135,14 +135,10 @@ describe('jumpToInstitutionPage', () => {
       if (flag !== null) setItem('loginuser', flag);
       nav.jumpToInstitutionPage();
       await Promise.resolve();
-      expect(dialog.showAlert).toHaveBeenCalledWith(
-        expect.objectContaining({
-          title: '提示...',
-          content: '登录后才可提供该服务',
-          buttons: ['登录', '取消'],
-        }),
-      );
-      expect(hostCallsOf('open')).toEqual([]);
+      expect(kit.dialogs()).toMatchObject([
+        { kind: 'alert', title: '提示...', content: '登录后才可提供该服务', buttons: ['登录', '取消'] },
+      ]);
+      expect(kit.opened()).toEqual([]);
     },
   );
 });

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { setItem } from '../platform/store.ts';
-import { currentRole, homeByLoginRole, homeByRole } from './role.ts';
+import { setItem, type StoreKey } from '../platform/store.ts';
+import { containerOf, currentRole, homeAfterSignIn, homeByLoginRole, homeByRole } from './role.ts';
 
 function store(values: Record<string, string>): void {
-  for (const [k, v] of Object.entries(values)) setItem(k, v);
+  for (const [k, v] of Object.entries(values)) setItem(k as StoreKey, v);
 }
 
 describe('the launch role rule', () => {
@@ -47,5 +47,19 @@ describe('the guide role rule: loginRole alone', () => {
   ])('%o opens %s', (values, home) => {
     store(values);
     expect(homeByLoginRole()).toBe(home);
+  });
+});
+
+describe('the role table', () => {
+  it.each([
+    ['1', 'index', 'index'],
+    ['4', 'index', 'index'],
+    ['2', 'indexForMom', 'indexForMom'],
+    // the one exception: entry 1 never opens the doctor's container
+    ['3', 'indexForDoctor', 'index'],
+    [null, 'index', 'index'],
+  ])('role %j: container %s; after a sign-in under entry 1, %s', (role, container, afterSignIn) => {
+    expect(containerOf(role)).toBe(container);
+    expect(homeAfterSignIn(role)).toBe(afterSignIn);
   });
 });

@@ -1,14 +1,14 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { loadPage } from '../tools/pagetest.ts';
+import { builtPageHtml, openTestPage } from '../tools/pagetest.ts';
 
 describe('the package root page', () => {
-  it('loads the UI kit and shows nothing', () => {
-    loadPage('root');
+  it('loads the UI kit and shows nothing; it starts without the session probe', async () => {
+    const page = await openTestPage({ id: 'root', store: { loginuser: 'true' } });
     expect(document.querySelector('link[rel="stylesheet"]')!.getAttribute('href')).toBe('../ui/kit.css');
     expect(document.body.textContent!.trim()).toBe('');
-    const source = readFileSync(join(import.meta.dirname, '..', 'pages', 'root.html'), 'utf8');
-    expect(source).toContain('startPage(() => {})');
+    expect(page.sent).toEqual([]);
+    const html = builtPageHtml('root');
+    expect(html).toContain("import { startPage as start } from '../platform/page.ts';");
+    expect(html).toContain("import { mount } from '../shell/root.ts';");
   });
 });

@@ -1,28 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startAppPage } from './start.ts';
-import { getItem, setItem } from '../platform/store.ts';
-import { deliverEvent, fireReady, hostCallsOf, resetHost, testRuntimeLog } from '../platform/testing.ts';
+import { getItem } from '../platform/store.ts';
 import {
   type Answer,
   type AnswerTable,
-  isolateWindowListeners,
-  loadPage,
-  type SentRequest,
-  settle,
-  stubService,
+  type KitOptions,
+  openTestPage,
+  type TestPage,
 } from '../tools/pagetest.ts';
-
-// The dialog kit needs a real <dialog> (browser tests cover it); here each alert is answered by the test.
-const dialog = vi.hoisted(() => ({
-  answer: { index: 1, reason: 'button' } as { index: number; reason: string },
-  shown: [] as any[],
-}));
-vi.mock('../ui/dialog.ts', () => ({
-  showAlert: vi.fn(async (o: unknown) => {
-    dialog.shown.push(o);
-    return dialog.answer;
-  }),
-}));
 
 // The installed version, changeable per test.
 const runtime = vi.hoisted(() => {
@@ -38,54 +22,57 @@ vi.mock('../platform/runtime.ts', async (importOriginal) => {
 import { appVersion } from '../platform/runtime.ts';
 // loaded by the update dialog on demand; loaded here first so that its import takes no time
 import '../platform/sanitize.ts';
-import { mount } from './splashad.ts';
 
 const installed = appVersion();
 
 interface Setup {
-  store?: Record<string, string>;
+  store?: KitOptions['store'];
   answer?: AnswerTable;
+  /** How the update dialog is answered (default: "取消"). */
+  dialog?: { index: number; reason: 'button' | 'backdrop' };
 }
 
-async function start({ store = {}, answer }: Setup = {}): Promise<SentRequest[]> {
-  for (const [k, v] of Object.entries(store)) setItem(k, v);
-  resetHost({ id: 'splashad', launch: 'splashad' });
-  loadPage('splashad');
-  const seen = stubService(answer, { unanswered: '0000' });
-  startAppPage(mount);
-  return seen;
+let page: TestPage;
+
+/** Opens the launch page, its ready steps still to come (the test fires them). */
+async function start({ store = {}, answer = {}, dialog }: Setup = {}): Promise<TestPage> {
+  page = await openTestPage({
+    id: 'splashad',
+    launch: 'splashad',
+    store,
+    answers: answer,
+    unanswered: '0000',
+    ready: false,
+    dialogs: dialog ?? 1,
+  });
+  return page;
 }
 
-const label = () => document.getElementById('splashcnt')!.textContent;
-const opened = () => hostCallsOf('open').map((c) => c.id);
+const label = () => page.$('splashcnt').textContent;
+const opened = () => page.opened();
 const version = (retObj: unknown) => ({ code: '0000', retObj });
+const acts = (act: string) => page.runtimeLog().filter((e) => e.act === act);
 
-let release = () => {};
 beforeEach(() => {
-  release = isolateWindowListeners();
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
-  dialog.answer = { index: 1, reason: 'button' };
-  dialog.shown = [];
   runtime.version = null;
 });
 afterEach(() => {
-  release();
   vi.useRealTimers();
-  vi.unstubAllGlobals();
 });
 
 describe('launch order', () => {
   it('writes the parameters and pageFlag, asks the guide first, and the rest only when ready', async () => {
-    const seen = await start({ store: { loginuser: 'true', sessionId: 's-1', userId: '9' } });
+    const { sent: seen } = await start({ store: { loginuser: 'true', sessionId: 's-1', userId: '9' } });
     expect(getItem('appKey')).toMatch(/^\d{9}$/);
     expect(getItem('v')).toBe('1.0');
     expect(getItem('pageFlag')).toBe('1');
     expect(label()).toBe('跳过(5秒)');
     expect(seen.map((r) => r.method)).toEqual(['discover.getActivityNewPageConfig']);
     expect(seen[0]!.fields).not.toHaveProperty('userId');
-    fireReady();
+    page.ready();
     expect(getItem('appVersion')).toBe(installed);
-    await settle();
+    await page.settle();
     expect(seen.map((r) => r.method).slice(0, 5)).toEqual([
       'discover.getActivityNewPageConfig',
       'user.testConnectivity',
@@ -102,8 +89,8 @@ describe('launch order', () => {
 describe('version check', () => {
   it('the same version counts down and opens the container 5 s later', async () => {
     await start({ answer: { 'system.getSystemAppInfo': version({ appVersion: installed }) } });
-    fireReady();
-    await settle();
+    page.ready();
+    await page.settle();
     expect(label()).toBe('跳过(5秒)');
     expect(getItem('forceUpdate')).toBe('false');
     vi.advanceTimersByTime(2000);
@@ -112,7 +99,7 @@ describe('version check', () => {
     expect(opened()).toEqual([]);
     vi.advanceTimersByTime(1);
     expect(opened()).toEqual(['index']);
-    expect(dialog.shown).toHaveLength(0);
+    expect(page.dialogs()).toHaveLength(0);
   });
 
   it.each<[string, Answer]>([
@@ -122,12 +109,12 @@ describe('version check', () => {
     ['no record', version(null)],
   ])('%s: the label stays and nothing opens', async (_name, reply) => {
     await start({ answer: { 'system.getSystemAppInfo': reply } });
-    fireReady();
-    await settle();
+    page.ready();
+    await page.settle();
     vi.advanceTimersByTime(20_000);
     expect(label()).toBe('跳过(5秒)');
     expect(opened()).toEqual([]);
-    expect(dialog.shown).toHaveLength(0);
+    expect(page.dialogs()).toHaveLength(0);
   });
 
   it('another version on iOS counts down without a dialog', async () => {
@@ -135,16 +122,16 @@ describe('version check', () => {
       store: { __runtime_os: 'iOS' },
       answer: { 'system.getSystemAppInfo': version({ appVersion: '9.9.9' }) },
     });
-    fireReady();
-    await settle();
+    page.ready();
+    await page.settle();
     vi.advanceTimersByTime(5000);
-    expect(dialog.shown).toHaveLength(0);
+    expect(page.dialogs()).toHaveLength(0);
     expect(opened()).toEqual(['index']);
   });
 
   it('another version on Android offers the update with sanitized notes; "前往升级" opens the update page', async () => {
-    dialog.answer = { index: 0, reason: 'button' };
     await start({
+      dialog: { index: 0, reason: 'button' },
       store: { __runtime_os: 'Android' },
       answer: {
         'system.getSystemAppInfo': version({
@@ -155,15 +142,15 @@ describe('version check', () => {
         }),
       },
     });
-    fireReady();
-    await settle();
-    expect(dialog.shown).toHaveLength(1);
-    const shown = dialog.shown[0];
+    page.ready();
+    await page.settle();
+    expect(page.dialogs()).toHaveLength(1);
+    const shown = page.dialogs()[0]!;
     expect(shown.title).toBe('发现新版本!');
     expect(shown.buttons).toEqual(['前往升级', '取消']);
-    expect(shown.dismissible).toBe(true);
-    expect(String(shown.content)).toContain('<p>新功能');
-    expect(String(shown.content)).not.toContain('onerror');
+    expect(shown.options.dismissible).toBe(true);
+    expect(shown.content).toContain('<p>新功能');
+    expect(shown.content).not.toContain('onerror');
     expect(getItem('forceUpdate')).toBe('true');
     expect(getItem('appDownUrl')).toBe('http://example.test/app.wgt');
     expect(opened()).toEqual(['appupdate']);
@@ -176,13 +163,13 @@ describe('version check', () => {
     [null, { index: -1, reason: 'backdrop' }, false],
     ['null', { index: 1, reason: 'button' }, false],
   ])('forceUpdate %s, %o: quits %s, otherwise counts down', async (force, answer, quits) => {
-    dialog.answer = answer;
     await start({
+      dialog: answer as Setup['dialog'],
       answer: { 'system.getSystemAppInfo': version({ appVersion: '2.0.0', forceUpdate: force }) },
     });
-    fireReady();
-    await settle();
-    expect(testRuntimeLog().some((e) => e.act === 'quit')).toBe(quits);
+    page.ready();
+    await page.settle();
+    expect(acts('quit').length > 0).toBe(quits);
     vi.advanceTimersByTime(5000);
     expect(opened()).toEqual(quits ? [] : ['index']);
   });
@@ -190,10 +177,10 @@ describe('version check', () => {
   it('an empty installed version stops the check: no dialog, no countdown', async () => {
     runtime.version = '';
     await start({ answer: { 'system.getSystemAppInfo': version({ appVersion: '2.0.0' }) } });
-    fireReady();
-    await settle();
+    page.ready();
+    await page.settle();
     vi.advanceTimersByTime(10_000);
-    expect(dialog.shown).toHaveLength(0);
+    expect(page.dialogs()).toHaveLength(0);
     expect(opened()).toEqual([]);
   });
 });
@@ -207,17 +194,17 @@ describe('role choice', () => {
     ['pageFlag "1"', version({ pageFlag: '1' }), 'index'],
     ['no record', version(null), 'index'],
     ['no reply', 'network', 'index'],
-  ])('%s opens %s', async (_name, guide, page) => {
+  ])('%s opens %s', async (_name, guide, home) => {
     await start({
       answer: {
         'discover.getActivityNewPageConfig': guide,
         'system.getSystemAppInfo': sameVersion,
       },
     });
-    fireReady();
-    await settle();
+    page.ready();
+    await page.settle();
     vi.advanceTimersByTime(5000);
-    expect(opened()).toEqual([page]);
+    expect(opened()).toEqual([home]);
   });
 
   it('stores a guide record as it comes, a missing field as "undefined"', async () => {
@@ -226,7 +213,7 @@ describe('role choice', () => {
         'discover.getActivityNewPageConfig': version({ pageFlag: null, pageBg: 'b.png' }),
       },
     });
-    await settle();
+    await page.settle();
     expect([getItem('pageFlag'), getItem('pageBg'), getItem('pageSlogan')]).toEqual([
       'null',
       'b.png',
@@ -239,21 +226,21 @@ describe('role choice', () => {
     [{ userType: '2' }, 'indexForMom'],
     [{ userType: '1', roleChangeAuto: 'true', loginRole: '3' }, 'indexForDoctor'],
     [{ userType: '2', roleChangeAuto: 'false', loginRole: '1' }, 'index'],
-  ])('stored %o: skip opens %s', async (store, page) => {
+  ])('stored %o: skip opens %s', async (store, home) => {
     await start({ store });
-    fireReady();
-    document.getElementById('skipAdBtn')!.click();
-    expect(opened()).toEqual([page]);
+    page.ready();
+    page.tap('skipAdBtn');
+    expect(opened()).toEqual([home]);
   });
 
   it('skip at 3 s opens the container once and the countdown does not fire again', async () => {
     await start({ answer: { 'system.getSystemAppInfo': sameVersion } });
-    fireReady();
-    await settle();
+    page.ready();
+    await page.settle();
     vi.advanceTimersByTime(2000);
     expect(label()).toBe('跳过(3秒)');
-    document.getElementById('skipAdBtn')!.click();
-    document.getElementById('skipAdBtn')!.click();
+    page.tap('skipAdBtn');
+    page.tap('skipAdBtn');
     vi.advanceTimersByTime(10_000);
     expect(opened()).toEqual(['index']);
   });
@@ -268,14 +255,14 @@ describe('splash-ad tap', () => {
     'system.getSystemAppInfo': version({ appVersion: installed }),
   });
 
-  async function tapAfterAd(adUrl: unknown, forceinside: unknown, store: Record<string, string> = {}) {
-    const seen = await start({ store, answer: adReply(adUrl, forceinside) });
-    fireReady();
-    await settle();
+  async function tapAfterAd(adUrl: unknown, forceinside: unknown, store: KitOptions['store'] = {}) {
+    const { sent } = await start({ store, answer: adReply(adUrl, forceinside) });
+    page.ready();
+    await page.settle();
     vi.advanceTimersByTime(1000);
-    document.getElementById('gotolp')!.click();
-    await settle();
-    return seen;
+    page.tap('gotolp');
+    await page.settle();
+    return sent;
   }
 
   it('"FALSE" opens the system browser with the identity appended; the label reads "跳过" and stays', async () => {
@@ -285,11 +272,11 @@ describe('splash-ad tap', () => {
       '1',
     ]);
     expect(seen.find((r) => r.fields.setType === '1')!.fields.adId).toBe('77');
-    const browser = testRuntimeLog().filter((e) => e.act === 'browser');
+    const browser = acts('browser');
     expect(browser).toHaveLength(1);
     expect(JSON.stringify(browser[0]!.detail)).toContain('http://landing.test/p?a=1&userId=5&sessionId=sess');
     expect(label()).toBe('跳过');
-    deliverEvent('backfromlandingpage');
+    page.deliver('backfromlandingpage');
     vi.advanceTimersByTime(10_000);
     expect(label()).toBe('跳过');
     expect(opened()).toEqual([]);
@@ -297,7 +284,7 @@ describe('splash-ad tap', () => {
 
   it.each([true, 1, null])('forceinside %s opens the content viewer with origin "splashad"', async (flag) => {
     await tapAfterAd('https://landing.test/x', flag);
-    const viewer = hostCallsOf('open').filter((c) => c.id === 'articlesmock');
+    const viewer = page.hostCalls('open').filter((c) => c.id === 'articlesmock');
     expect(viewer).toHaveLength(1);
     expect(viewer[0]!.options.extras).toEqual({
       contenturl: 'https://landing.test/x?userId=null&sessionId=null',
@@ -312,7 +299,7 @@ describe('splash-ad tap', () => {
       const seen = await tapAfterAd(url, true);
       expect(seen.some((r) => r.fields.setType === '1')).toBe(true);
       expect(opened()).toEqual(['index']);
-      expect(testRuntimeLog().filter((e) => e.act === 'browser')).toHaveLength(0);
+      expect(acts('browser')).toHaveLength(0);
     },
   );
 });

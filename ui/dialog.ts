@@ -5,6 +5,7 @@ import { type SafeHtml, isSafeHtml, pictureAddress, setHtml } from '../platform/
 import { make } from './dom.ts';
 import { openModal } from './modal.ts';
 import { type DismissReason, closeOverlays } from './overlay.ts';
+import { kitRecorder } from './seam.ts';
 
 export type DialogKind = 'info' | 'error' | 'success' | 'none';
 
@@ -97,16 +98,21 @@ function openDialog(options: DialogOptions, defaults: { buttons: string[]; dismi
 
 /** An alert: one button "确定" unless others are given; not closed by a tap outside unless dismissible. */
 export function showAlert(options: DialogOptions): Promise<DialogResult> {
+  const recorder = kitRecorder();
+  if (recorder) return recorder.dialog('alert', options);
   return openDialog(options, { buttons: ['确定'], dismissible: false });
 }
 
 /** A confirm: buttons "取消" and "确定" unless others are given; a tap outside cancels unless
  * `dismissible` is false. */
 export function showConfirm(options: DialogOptions): Promise<DialogResult> {
+  const recorder = kitRecorder();
+  if (recorder) return recorder.dialog('confirm', options);
   return openDialog(options, { buttons: ['取消', '确定'], dismissible: true });
 }
 
 /** Closes every alert and confirm dialog on screen (each resolves with index -1, reason 'cancel'). */
 export function closeDialogs(): void {
+  kitRecorder()?.closeDialogs();
   closeOverlays('cancel', (el) => el.classList.contains('qh-dialog'));
 }

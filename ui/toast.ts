@@ -2,6 +2,7 @@
 // the place of the one showing. Toasts let back presses pass to what lies below them.
 import { afterTransition, hidePopoverLayer, make, showPopoverLayer } from './dom.ts';
 import { type OverlayHandle, pushOverlay } from './overlay.ts';
+import { kitRecorder } from './seam.ts';
 
 export interface ToastOptions {
   /** How long the toast shows, in milliseconds (2000 by default). */
@@ -12,6 +13,11 @@ let current: OverlayHandle | null = null;
 
 /** Shows `text` as a toast; returns a function that takes it away early. */
 export function toast(text: string, options: ToastOptions = {}): () => void {
+  const recorder = kitRecorder();
+  if (recorder) {
+    recorder.toast(String(text ?? ''));
+    return () => {};
+  }
   current?.dismiss('code');
   const el = make('div', 'qh-toast', String(text ?? ''));
   el.setAttribute('role', 'status');

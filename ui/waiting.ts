@@ -3,6 +3,7 @@
 import { make } from './dom.ts';
 import { openModal } from './modal.ts';
 import { closeOverlays } from './overlay.ts';
+import { kitRecorder } from './seam.ts';
 
 export interface Waiting {
   close(): void;
@@ -12,6 +13,8 @@ export interface Waiting {
 
 /** Shows the waiting indicator; `close()` of the result takes this one away. */
 export function showWaiting(text?: string): Waiting {
+  const recorder = kitRecorder();
+  if (recorder) return recorder.waiting(text);
   let line: HTMLElement | null = null;
   const modal = openModal({ className: 'qh-waiting', label: text || '请稍候' }, (panel) => {
     const spinner = make('span', 'qh-spinner');

@@ -1,12 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setBody } from '../tools/pagetest.ts';
+import { send } from '../client/send.ts';
 import { html, joinHtml } from '../platform/html.ts';
+import { openTestKit, type TestKit } from '../tools/pagetest.ts';
 import { createPagedList, type PagedListOptions } from './paging.ts';
-import { send } from './send.ts';
-
-const toast = vi.hoisted(() => vi.fn());
-vi.mock('../ui/toast.ts', () => ({ toast }));
-vi.mock('../shell/nav.ts', () => ({ openPage: vi.fn() }));
 
 type Answer = () => Response | Promise<Response>;
 const rows = (from: number, n: number) =>
@@ -22,19 +18,23 @@ const failures: [string, Answer][] = [
 
 let answers: Answer[];
 let asked: number[];
+let kit: TestKit;
 
 beforeEach(() => {
-  setBody(`
+  kit = openTestKit({
+    view: 'diaryList',
+    body: `
     <ul id="list"><li>占位</li></ul>
     <div id="loadmoreBtn">点击加载更多</div>
     <div id="recordBottom" style="display:none">没有更多了</div>
     <div id="loadMoreBtn">加载更多</div>
-    <div id="noMoreBtn" hidden>没有更多了</div>`);
+    <div id="noMoreBtn" hidden>没有更多了</div>`,
+  });
   answers = [];
   asked = [];
-  toast.mockClear();
   vi.spyOn(console, 'info').mockImplementation(() => {});
   vi.spyOn(console, 'warn').mockImplementation(() => {});
+  // Raw replies (HTTP 500, a body that is no JSON) in place of the kit's answers.
   vi.stubGlobal(
     'fetch',
     vi.fn(async (_url: string, init: RequestInit) => {
@@ -45,7 +45,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  vi.unstubAllGlobals();
   vi.restoreAllMocks();
 });
 
@@ -154,7 +153,7 @@ describe('older dispType list', () => {
     await old().reload();
     expect(shown('loadMoreBtn')).toBe(true);
     await tap('loadMoreBtn');
-    expect(toast).toHaveBeenCalledWith('没有更多数据啦');
+    expect(kit.toasts()).toEqual(['没有更多数据啦']);
     expect(shown('loadMoreBtn')).toBe(false);
     expect(shown('noMoreBtn')).toBe(true);
     expect(titles()).toHaveLength(3);
@@ -166,7 +165,7 @@ describe('older dispType list', () => {
     expect(titles()).toEqual(['暂无活动']);
     expect(shown('loadMoreBtn')).toBe(false);
     expect(shown('noMoreBtn')).toBe(false);
-    expect(toast).not.toHaveBeenCalled();
+    expect(kit.toasts()).toEqual([]);
   });
 
   it('a failed page is asked again', async () => {

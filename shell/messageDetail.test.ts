@@ -1,16 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startPage } from '../platform/page.ts';
+import { describe, expect, it } from 'vitest';
 import { getItem } from '../platform/store.ts';
-import { fireReady, hostCalls, hostCallsOf, resetHost, simulateBack } from '../platform/testing.ts';
-import { mount } from './messagedetail.ts';
-import {
-  type Answer,
-  isolateWindowListeners,
-  loadPage,
-  type SentRequest,
-  settle,
-  stubService,
-} from '../tools/pagetest.ts';
+import { type Answer, openTestPage, type SentRequest, type TestPage } from '../tools/pagetest.ts';
 
 const message = (i: number, extra: Record<string, unknown> = {}) => ({
   msgId: i,
@@ -20,35 +10,26 @@ const message = (i: number, extra: Record<string, unknown> = {}) => ({
   ...extra,
 });
 
+let page: TestPage;
+
 async function open(pages: Record<number, unknown[]>, extras: Record<string, unknown> = { categoryId: 3 }) {
-  resetHost({ id: 'messageDetail', extras, views: ['index', 'messageCenter', 'messageDetail'] });
-  loadPage('messageDetail');
-  const seen = stubService(
-    (req: SentRequest): Answer | undefined => {
+  page = await openTestPage({
+    id: 'messageDetail',
+    extras,
+    views: ['index', 'messageCenter', 'messageDetail'],
+    answers: (req: SentRequest): Answer | undefined => {
       if (req.method !== 'system.getAppMessageList') return undefined;
       return { code: '0000', retList: pages[Number(req.fields.pageNum)] ?? [] };
     },
-    { unanswered: '0000' },
-  );
-  startPage(mount);
-  fireReady();
-  await settle();
-  return seen;
+    unanswered: '0000',
+  });
+  return page.sent;
 }
 
 const cards = () => Array.from(document.querySelectorAll<HTMLElement>('#messageContent .msg-card'));
 const more = () => document.getElementById('loadmoreBtn')!;
 const end = () => document.getElementById('recordBottom')!;
 const shown = (el: HTMLElement) => !el.hidden && el.style.display !== 'none';
-
-let release = () => {};
-beforeEach(() => {
-  release = isolateWindowListeners();
-});
-afterEach(() => {
-  release();
-  vi.unstubAllGlobals();
-});
 
 describe('message page', () => {
   it('five messages with "点击加载更多", then an empty page ends the list', async () => {
@@ -62,7 +43,7 @@ describe('message page', () => {
     expect(shown(more())).toBe(true);
     expect(shown(end())).toBe(false);
     more().click();
-    await settle();
+    await page.settle();
     expect(seen.at(-1)!.fields).toMatchObject({ categoryId: '3', pageNum: '2', pageSize: '5' });
     expect(cards()).toHaveLength(5);
     expect(shown(more())).toBe(false);
@@ -72,7 +53,7 @@ describe('message page', () => {
   it('a later page is appended below the first', async () => {
     await open({ 1: [1, 2, 3, 4, 5].map((i) => message(i)), 2: [message(6)] });
     more().click();
-    await settle();
+    await page.settle();
     expect(cards().map((c) => c.querySelector('h3')!.textContent)).toEqual(
       [1, 2, 3, 4, 5, 6].map((i) => `标题${i}`),
     );
@@ -114,19 +95,20 @@ describe('message page', () => {
     });
     const pics = cards().map((c) => c.querySelector<HTMLImageElement>('img.msg-adpic'));
     expect(pics.map((p) => p !== null)).toEqual([false, true, true, false, false]);
-    const before = hostCalls().length;
+    const before = page.hostCalls().length;
     pics[1]!.click();
-    expect(hostCalls().slice(before)).toEqual([]);
+    expect(page.hostCalls().slice(before)).toEqual([]);
     pics[2]!.click();
-    const viewer = hostCallsOf('open').find((c) => c.id === 'articlesmock');
+    const viewer = page.hostCalls('open').find((c) => c.id === 'articlesmock');
     expect(viewer!.options.extras.contenturl).toBe('http://landing.test/m?userId=null&sessionId=null');
   });
 
   it('back fires refreshpage at the message centre, then closes the page', async () => {
     await open({ 1: [message(1)] });
-    simulateBack();
+    page.back();
     expect(
-      hostCalls()
+      page
+        .hostCalls()
         .slice(-2)
         .map((c) => `${c.op} ${c.id} ${c.options?.name ?? ''}`.trim()),
     ).toEqual(['fire messageCenter refreshpage', 'close messageDetail']);
@@ -134,9 +116,9 @@ describe('message page', () => {
 
   it('the title bar arrow does the same as back', async () => {
     await open({ 1: [message(1)] });
-    document.getElementById('backBtn')!.click();
-    expect(hostCallsOf('fire').map((c) => c.options.name)).toEqual(['refreshpage']);
-    expect(hostCallsOf('close').map((c) => c.id)).toEqual(['messageDetail']);
+    page.tap('backBtn');
+    expect(page.hostCalls('fire').map((c) => c.options.name)).toEqual(['refreshpage']);
+    expect(page.closed()).toEqual(['messageDetail']);
   });
 
   it('without a categoryId extra nothing is asked', async () => {

@@ -1,8 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { startPage } from '../platform/page.ts';
-import { resetHost } from '../platform/testing.ts';
-import { loadPage } from '../tools/pagetest.ts';
-import { mount, userIdOf } from './testpage.ts';
+import { openTestPage } from '../tools/pagetest.ts';
+import { userIdOf } from './test.ts';
 
 describe('test landing page', () => {
   it.each([
@@ -14,13 +12,10 @@ describe('test landing page', () => {
     expect(userIdOf(address)).toBe(value);
   });
 
-  it('shows its address and the reflected value as text only', () => {
-    history.replaceState(null, '', '/pages/test.html?userid=<img src=x onerror=alert(1)>');
-    resetHost({ id: 'test' });
-    loadPage('test');
-    startPage(mount);
-    const user = document.getElementById('userId')!;
-    expect(document.getElementById('pageUrl')!.textContent).toBe(location.href);
+  it('shows its address and the reflected value as text only', async () => {
+    const page = await openTestPage({ id: 'test', query: 'userid=<img src=x onerror=alert(1)>' });
+    const user = page.$('userId');
+    expect(page.$('pageUrl').textContent).toBe(location.href);
     expect(user.textContent).toBe(userIdOf(location.href));
     expect(user.children).toHaveLength(0);
     expect(document.querySelectorAll('[onerror]')).toHaveLength(0);

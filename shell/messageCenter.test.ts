@@ -1,47 +1,30 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startPage } from '../platform/page.ts';
-import { getItem, setItem } from '../platform/store.ts';
-import {
-  deliverEvent,
-  fireReady,
-  hostCallsOf,
-  resetHost,
-  simulateBack,
-  testRuntimeLog,
-} from '../platform/testing.ts';
-import { mount } from './messagecenter.ts';
-import { type Answer, isolateWindowListeners, loadPage, settle, stubService } from '../tools/pagetest.ts';
+import { describe, expect, it } from 'vitest';
+import { getItem } from '../platform/store.ts';
+import { type Answer, type KitOptions, openTestPage, type TestPage } from '../tools/pagetest.ts';
 
-async function open(answer: Answer, store: Record<string, string> = { userId: '12', sessionId: 's-12' }) {
-  for (const [k, v] of Object.entries(store)) setItem(k, v);
-  resetHost({ id: 'messageCenter', views: ['index', 'my', 'messageCenter'] });
-  loadPage('messageCenter');
-  const seen = stubService(() => answer);
-  startPage(mount);
-  fireReady();
-  await settle();
-  return seen;
+let page: TestPage;
+
+async function open(
+  answer: Answer,
+  store: KitOptions['store'] = { userId: '12', sessionId: 's-12' },
+  ready = true,
+) {
+  page = await openTestPage({
+    id: 'messageCenter',
+    views: ['index', 'my', 'messageCenter'],
+    store,
+    answers: () => answer,
+    ready,
+  });
+  return page.sent;
 }
 
 const rows = () => Array.from(document.querySelectorAll<HTMLElement>('#messagesMenuContents .msg-row'));
-const box = () => document.getElementById('messagesMenuContents')!;
-
-let release = () => {};
-beforeEach(() => {
-  release = isolateWindowListeners();
-});
-afterEach(() => {
-  release();
-  vi.unstubAllGlobals();
-});
+const box = () => page.$('messagesMenuContents');
 
 describe('message centre', () => {
   it('shows a waiting indicator until the reply, then one row per category with dots on the unread ones', async () => {
-    resetHost({ id: 'messageCenter' });
-    loadPage('messageCenter');
-    expect(document.getElementById('title')!.textContent).toBe('消息中心');
-    expect(box().textContent).toContain('正在加载...');
-    const seen = await open({
+    const reply = {
       code: '0000',
       retList: [
         {
@@ -60,7 +43,12 @@ describe('message centre', () => {
         },
         { categoryId: 3, name: '<img src=x onerror=alert(1)>"提醒"', msgTitle: null, noreadNum: '2' },
       ],
-    });
+    };
+    const seen = await open(reply, undefined, false);
+    expect(page.$('title').textContent).toBe('消息中心');
+    expect(box().textContent).toContain('正在加载...');
+    page.ready();
+    await page.settle();
     expect(seen.map((r) => r.fields.method)).toEqual(['system.getAppMessageConfig']);
     expect(seen[0]!.fields.userId).toBe('12');
     // The service takes the reader from the session.
@@ -74,8 +62,8 @@ describe('message centre', () => {
     expect(r[2]!.querySelector('.msg-name')!.textContent).toBe('<img src=x onerror=alert(1)>"提醒"');
     expect(box().querySelectorAll('[onerror]')).toHaveLength(0);
     expect(getItem('unreadMessageCnt')).toBe('3');
-    expect(testRuntimeLog().filter((e) => e.act === 'notification')).toHaveLength(0);
-    expect(hostCallsOf('fire').map((c) => `${c.id} ${c.options.name}`)).toEqual([
+    expect(page.runtimeLog().filter((e) => e.act === 'notification')).toHaveLength(0);
+    expect(page.hostCalls('fire').map((c) => `${c.id} ${c.options.name}`)).toEqual([
       'my showUnreadSpot',
       'index showUnreadSpot',
     ]);
@@ -84,7 +72,7 @@ describe('message centre', () => {
   it('a row opens its category full screen', async () => {
     await open({ code: '0000', retList: [{ categoryId: 7, name: 'x', noreadNum: 0 }] });
     rows()[0]!.querySelector<HTMLElement>('.msg-title')!.click();
-    expect(hostCallsOf('open')).toEqual([
+    expect(page.hostCalls('open')).toEqual([
       {
         op: 'open',
         id: 'messageDetail',
@@ -112,9 +100,9 @@ describe('message centre', () => {
 
   it('reloads itself on refreshpage; back closes it', async () => {
     await open({ code: '0000', retList: [] });
-    deliverEvent('refreshpage');
-    expect(hostCallsOf('reload').map((c) => c.id)).toEqual(['messageCenter']);
-    simulateBack();
-    expect(hostCallsOf('close').map((c) => c.id)).toEqual(['messageCenter']);
+    page.deliver('refreshpage');
+    expect(page.hostCalls('reload').map((c) => c.id)).toEqual(['messageCenter']);
+    page.back();
+    expect(page.closed()).toEqual(['messageCenter']);
   });
 });
