@@ -1,10 +1,25 @@
 // Pop-up ads end to end: the panel of a page position, its picture's landing, hostile fields.
-import { expect, test, view } from './fixtures.ts';
-import { HOST_VIEW, launchShellHost, receivedFields, viewIds, viewStartingWith } from './shellhost.ts';
+import type { FrameLocator } from '@playwright/test';
+import { expect, type Launch, test } from './fixtures.ts';
+import { extrasOf, receivedFields, runtimeActs, view, viewIds, viewStartingWith } from './steps.ts';
+
+const HOST_VIEW = 'shellHost';
+
+/** The test page with the pop-up panel (e2e/pages/shellHost.html) as the first view. */
+async function launchShellHost(
+  launch: Launch,
+  query: Record<string, string>,
+  store: Record<string, string> = {},
+): Promise<FrameLocator> {
+  const host = await launch(HOST_VIEW, { query, store });
+  await expect(host.locator('#who')).toHaveText(HOST_VIEW);
+  return host;
+}
 
 test('a pop-up ad opens its panel; its picture opens the landing page above it; close hides the panel', async ({
   page,
   service,
+  launch,
 }) => {
   await service.control('/__test/adAlerts', {
     alerts: [
@@ -17,7 +32,7 @@ test('a pop-up ad opens its panel; its picture opens the landing page above it; 
       },
     ],
   });
-  const host = await launchShellHost(page, service, { position: '14' });
+  const host = await launchShellHost(launch, { position: '14' });
   const panel = host.locator('#popover');
   await expect(panel).toBeVisible();
   const picture = host.locator('#popAdRow img');
@@ -33,7 +48,7 @@ test('a pop-up ad opens its panel; its picture opens the landing page above it; 
     ['userId', 'null'],
     ['sessionId', 'null'],
   ]);
-  const extras = await page.evaluate((id) => (window as any).__qhHost.extrasOf(id), landingId);
+  const extras = await extrasOf(page, landingId);
   expect(extras).toEqual({ contenturl: landingId, origin: 'NA', userId: null, sessionId: null });
 
   // Back closes the landing page; the panel is still open under it until its close control is tapped.
@@ -42,13 +57,12 @@ test('a pop-up ad opens its panel; its picture opens the landing page above it; 
   await expect(panel).toBeVisible();
   await host.locator('#closePopAd').click();
   await expect(panel).toBeHidden();
-  const log = await page.evaluate(() => (window as any).__runtimeLog);
-  expect(log.filter((e: any) => e.act === 'browser')).toEqual([]);
+  expect(await runtimeActs(page, 'browser')).toEqual([]);
 });
 
 test('a signed-in user asks with her id; a position without a pop-up shows no panel', async ({
   page,
-  service,
+  launch,
 }) => {
   const asked: Record<string, string>[] = [];
   page.on('request', (req) => {
@@ -57,8 +71,7 @@ test('a signed-in user asks with her id; a position without a pop-up shows no pa
     if (fields.method === 'system.getAdAlertConfig') asked.push(fields);
   });
   const host = await launchShellHost(
-    page,
-    service,
+    launch,
     { position: '6' },
     { userId: '1024', sessionId: 'sess-e2e', userType: '2', loginuser: 'true' },
   );
@@ -73,7 +86,11 @@ test('a signed-in user asks with her id; a position without a pop-up shows no pa
   await expect(host.locator('#popAdRow img')).toHaveCount(0);
 });
 
-test('hostile pop-up fields render as text and a script landing does nothing', async ({ page, service }) => {
+test('hostile pop-up fields render as text and a script landing does nothing', async ({
+  page,
+  service,
+  launch,
+}) => {
   const hostile = '<img src=x onerror="alert(1)"><script>alert(2)</script>';
   await service.control('/__test/adAlerts', {
     alerts: [
@@ -91,7 +108,7 @@ test('hostile pop-up fields render as text and a script landing does nothing', a
     dialogs.push(d.message());
     void d.dismiss();
   });
-  const host = await launchShellHost(page, service, { position: '22' });
+  const host = await launchShellHost(launch, { position: '22' });
   await expect(host.locator('#popover')).toBeVisible();
   const row = host.locator('#popAdRow');
   await expect(row.locator('img')).toHaveCount(1);

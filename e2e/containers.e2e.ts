@@ -1,17 +1,11 @@
 // The role tab containers end to end: child views, the bar, the switch rules, the events and the
 // double back press. The tab pages themselves do not exist yet: each tab shows "page missing".
 import type { Page } from '@playwright/test';
-import { expect, type Service, test, view } from './fixtures.ts';
+import { expect, type Launch, test } from './fixtures.ts';
+import { view } from './steps.ts';
 
-async function openContainer(page: Page, service: Service, id: string, store: Record<string, string> = {}) {
-  await page.addInitScript(() => {
-    (globalThis as any).__name = (f: unknown) => f;
-  });
-  await page.goto(`${service.url}index.html?launch=none`);
-  await page.evaluate((entries) => {
-    for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
-  }, store);
-  await page.evaluate((c) => (window as any).__qhHost.launchWith(c), id);
+async function openContainer(page: Page, launch: Launch, id: string, store: Record<string, string> = {}) {
+  await launch(id, { store });
   // Every child view has loaded (the "page missing" view of a tab page that does not exist yet).
   await expect(page.locator('iframe.qh-view[data-missing]')).toHaveCount(5);
 }
@@ -58,9 +52,9 @@ for (const [container, home, my] of [
 ] as const) {
   test(`${container}: five child views in creation order, top 0 and 81 px above the bottom`, async ({
     page,
-    service,
+    launch,
   }) => {
-    await openContainer(page, service, container);
+    await openContainer(page, launch, container);
     const ids = await page
       .locator('iframe.qh-view')
       .evaluateAll((fs) => fs.map((f) => (f as HTMLElement).dataset.view));
@@ -86,9 +80,9 @@ for (const [container, home, my] of [
 
 test('changeNav 2 shows the booking tab; the fade comes only the first time; a tap on the active tab does nothing', async ({
   page,
-  service,
+  launch,
 }) => {
-  await openContainer(page, service, 'index');
+  await openContainer(page, launch, 'index');
   await page.evaluate(() => (window as any).__qhHost.fire('index', 'changeNav', { targetTabId: 2 }));
   await expect.poll(() => visibleViews(page)).toEqual(['index', 'reservation']);
   await expect(view(page, 'index').locator('#tabbar .active .tab-label')).toHaveText('预约');
@@ -111,8 +105,8 @@ test('changeNav 2 shows the booking tab; the fade comes only the first time; a t
   expect(await fired(page)).toEqual([]);
 });
 
-test('on iOS no switch fades', async ({ page, service }) => {
-  await openContainer(page, service, 'index', { __runtime_os: 'iOS' });
+test('on iOS no switch fades', async ({ page, launch }) => {
+  await openContainer(page, launch, 'index', { __runtime_os: 'iOS' });
   expect(await tapAndCheckFade(page, 'index', 1, 'perfectbaby')).toBe(false);
 });
 
@@ -124,9 +118,9 @@ for (const [container, count, events] of [
 ] as const) {
   test(`${container} with ${count} unread: a switch to "我的" fires ${events.join(', ') || 'nothing'}`, async ({
     page,
-    service,
+    launch,
   }) => {
-    await openContainer(page, service, container);
+    await openContainer(page, launch, container);
     await page.evaluate((c) => localStorage.setItem('unreadMessageCnt', c), count);
     await recordEvents(page);
     await view(page, container).locator('#tabbar [data-pos="4"]').click();
@@ -135,8 +129,8 @@ for (const [container, count, events] of [
   });
 }
 
-test('one back press shows "再按一次退出"; a second within 2 s quits', async ({ page, service }) => {
-  await openContainer(page, service, 'index');
+test('one back press shows "再按一次退出"; a second within 2 s quits', async ({ page, launch }) => {
+  await openContainer(page, launch, 'index');
   await page.keyboard.press('Escape');
   await expect(view(page, 'index').locator('.qh-toast')).toHaveText('再按一次退出');
   expect(
@@ -148,8 +142,8 @@ test('one back press shows "再按一次退出"; a second within 2 s quits', asy
     .toBe(1);
 });
 
-test('a back press after the 2 s window counts as a first press again', async ({ page, service }) => {
-  await openContainer(page, service, 'index');
+test('a back press after the 2 s window counts as a first press again', async ({ page, launch }) => {
+  await openContainer(page, launch, 'index');
   await page.keyboard.press('Escape');
   await page.waitForTimeout(2300);
   await page.keyboard.press('Escape');
@@ -162,9 +156,9 @@ test('a back press after the 2 s window counts as a first press again', async ({
 
 test('refreshpage reloads the container with five fresh child views and the home tab again', async ({
   page,
-  service,
+  launch,
 }) => {
-  await openContainer(page, service, 'indexForMom');
+  await openContainer(page, launch, 'indexForMom');
   await view(page, 'indexForMom').locator('#tabbar [data-pos="3"]').click();
   await expect.poll(() => visibleViews(page)).toEqual(['indexForMom', 'inhospital']);
   await page.evaluate(() => (window as any).__qhHost.fire('indexForMom', 'refreshpage'));

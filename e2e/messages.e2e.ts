@@ -1,33 +1,20 @@
 // Unread counts, the local notice and the message centre end to end against the stand-in service,
 // whose seed holds four categories with 1, 0, 2 and 0 unread messages for a new user. The service
 // takes the reader from the session the app sends; a guest gets no counts.
-import type { Locator, Page } from '@playwright/test';
-import { expect, type Service, test, view } from './fixtures.ts';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures.ts';
+import {
+  hasView,
+  openView,
+  runtimeActs,
+  storedValue as stored,
+  stored as storedValues,
+  tapInClosingView,
+  view,
+  viewIds,
+} from './steps.ts';
 
-async function startAt(page: Page, service: Service, first: string, store: Record<string, string>) {
-  await page.addInitScript(() => {
-    (globalThis as any).__name = (f: unknown) => f;
-  });
-  await page.goto(`${service.url}index.html?launch=none`);
-  await page.evaluate((entries) => {
-    for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
-  }, store);
-  await page.evaluate((id) => (window as any).__qhHost.launchWith(id), first);
-}
-
-async function signedIn(service: Service): Promise<Record<string, string>> {
-  const { userId, sessionId } = await service.control('/__test/session', {
-    telephone: '13900000021',
-    userType: '1',
-  });
-  return { userId, sessionId, loginuser: 'true', userType: '1', loginRole: '1' };
-}
-
-const notices = (page: Page) =>
-  page.evaluate(() =>
-    (window as any).__runtimeLog.filter((e: any) => e.act === 'notification').map((e: any) => e.detail.text),
-  );
-const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
+const notices = async (page: Page) => (await runtimeActs(page, 'notification')).map((e) => e.detail.text);
 
 /** The unread counts request as sent and its reply, once it has been answered. */
 function countsExchange(page: Page): Promise<{ sent: Record<string, string>; counts: number[] }> {
@@ -40,33 +27,24 @@ function countsExchange(page: Page): Promise<{ sent: Record<string, string>; cou
 }
 
 /** Opens a page as the signed-in user's pages do (full screen, waiting text). */
-const openPage = (page: Page, id: string) =>
-  page.evaluate((v) => (window as any).__qhHost.open(null, v, { waiting: '正在加载...' }), id);
-
-/** A tap whose effect closes the view it is in (Playwright's click would wait on the gone frame). */
-async function tapInClosingView(target: Locator): Promise<void> {
-  await expect(target).toBeVisible();
-  await target.evaluate((el: HTMLElement) => {
-    setTimeout(() => el.click(), 0);
-  });
-}
+const openPage = (page: Page, id: string) => openView(page, id, { waiting: '正在加载...' });
 
 test('1, 0 and 2 unread: the container stores "3", posts one notice and shows its dot', async ({
   page,
-  service,
+  launch,
 }) => {
-  const user = await signedIn(service);
   const exchange = countsExchange(page);
-  await startAt(page, service, 'index', user);
-  expect((await exchange).sent).toMatchObject({ userId: user.userId, sessionId: user.sessionId });
+  await launch('index', { signedIn: true });
+  const user = await storedValues(page, ['userId', 'sessionId']);
+  expect((await exchange).sent).toMatchObject(user);
   await expect.poll(() => stored(page, 'unreadMessageCnt')).toBe('3');
   await expect(view(page, 'index').locator('#unreadNotiSpotInMenu')).toBeVisible();
   await expect.poll(() => notices(page)).toEqual(['您有新的通知,请进入消息中心查看!']);
 });
 
-test('a guest gets "0", no notice and no dot', async ({ page, service }) => {
+test('a guest gets "0", no notice and no dot', async ({ page, launch }) => {
   const exchange = countsExchange(page);
-  await startAt(page, service, 'indexForMom', { unreadMessageCnt: '7' });
+  await launch('indexForMom', { store: { unreadMessageCnt: '7' } });
   const { sent, counts } = await exchange;
   expect([sent.userId, sent.sessionId]).toEqual([undefined, '']);
   expect(counts).toEqual([0, 0, 0, 0]);
@@ -79,6 +57,7 @@ test('a guest gets "0", no notice and no dot', async ({ page, service }) => {
 test('the centre: rows with dots on the first and third; five messages, then the end of the list', async ({
   page,
   service,
+  launch,
 }) => {
   // Five notices, the newest unread, with markup in its title and a hostile body.
   await service.control('/__test/messages', {
@@ -94,7 +73,7 @@ test('the centre: rows with dots on the first and third; five messages, then the
       unread: n === 5,
     })),
   });
-  await startAt(page, service, 'index', await signedIn(service));
+  await launch('index', { signedIn: true });
   await expect.poll(() => stored(page, 'unreadMessageCnt')).toBe('3');
   await openPage(page, 'messageCenter');
   const centre = view(page, 'messageCenter');
@@ -128,9 +107,9 @@ test('the centre: rows with dots on the first and third; five messages, then the
 
 test('an empty category keeps its waiting line above "没有更多了"; an ad with no landing address does nothing', async ({
   page,
-  service,
+  launch,
 }) => {
-  await startAt(page, service, 'messageCenter', {});
+  await launch('messageCenter');
   const centre = view(page, 'messageCenter');
   await centre.locator('.msg-row').nth(3).click();
   const detail = view(page, 'messageDetail');
@@ -138,12 +117,12 @@ test('an empty category keeps its waiting line above "没有更多了"; an ad wi
   await expect(detail.locator('#loadmoreBtn')).toBeHidden();
   await expect(detail.locator('#messageContent')).toContainText('正在加载...');
   await tapInClosingView(detail.locator('#backBtn'));
-  await expect.poll(() => page.evaluate(() => (window as any).__qhHost.has('messageDetail'))).toBe(false);
+  await expect.poll(() => hasView(page, 'messageDetail')).toBe(false);
 
   await centre.locator('.msg-row').nth(1).click();
   const pics = detail.locator('img.msg-adpic');
   await expect(pics).toHaveCount(2);
-  const views = () => page.evaluate(() => (window as any).__qhHost.all() as string[]);
+  const views = () => viewIds(page);
   const before = await views();
   // newest first: the message with a landing address, then the one without
   await pics.nth(1).click();
@@ -155,9 +134,9 @@ test('an empty category keeps its waiting line above "没有更多了"; an ad wi
 
 test('back from a category reloads the centre, and every open dot follows the new total', async ({
   page,
-  service,
+  launch,
 }) => {
-  await startAt(page, service, 'index', await signedIn(service));
+  await launch('index', { signedIn: true });
   const dot = view(page, 'index').locator('#unreadNotiSpotInMenu');
   await expect(dot).toBeVisible();
   await openPage(page, 'messageCenter');
@@ -180,9 +159,9 @@ test('back from a category reloads the centre, and every open dot follows the ne
 
 test('a right swipe from the left edge leaves the message page as back does, and closes the centre', async ({
   page,
-  service,
+  launch,
 }) => {
-  await startAt(page, service, 'index', await signedIn(service));
+  await launch('index', { signedIn: true });
   await openPage(page, 'messageCenter');
   await view(page, 'messageCenter').locator('.msg-row').first().click();
   await expect(view(page, 'messageDetail').locator('.msg-card').first()).toBeVisible();
@@ -196,8 +175,8 @@ test('a right swipe from the left edge leaves the message page as back does, and
     await page.mouse.up();
   };
   await swipe('messageDetail');
-  await expect.poll(() => page.evaluate(() => (window as any).__qhHost.has('messageDetail'))).toBe(false);
+  await expect.poll(() => hasView(page, 'messageDetail')).toBe(false);
   await expect.poll(() => stored(page, 'unreadMessageCnt')).toBe('2');
   await swipe('messageCenter');
-  await expect.poll(() => page.evaluate(() => (window as any).__qhHost.has('messageCenter'))).toBe(false);
+  await expect.poll(() => hasView(page, 'messageCenter')).toBe(false);
 });

@@ -1,7 +1,8 @@
 // The session probe runs on every other page load of a signed-in user, across all views, and a
 // session the service no longer knows brings up the sign-in page.
 import type { Page } from '@playwright/test';
-import { expect, type Service, test, view } from './fixtures.ts';
+import { expect, type Service, test } from './fixtures.ts';
+import { closeView, openView, store, view } from './steps.ts';
 
 /** Counts the probes the app sends from now on. */
 function countProbes(page: Page): () => number {
@@ -14,12 +15,7 @@ function countProbes(page: Page): () => number {
 
 async function signInQuietly(page: Page, service: Service): Promise<string> {
   const s = await service.control('/__test/session', { telephone: '13800000077', userType: '1' });
-  await page.evaluate((s) => {
-    localStorage.setItem('loginuser', 'true');
-    localStorage.setItem('userId', s.userId);
-    localStorage.setItem('sessionId', s.sessionId);
-    localStorage.setItem('loginRole', '1');
-  }, s);
+  await store(page, { loginuser: 'true', userId: s.userId, sessionId: s.sessionId, loginRole: '1' });
   return s.sessionId;
 }
 
@@ -29,17 +25,16 @@ async function loadAPage(page: Page): Promise<void> {
   const ownRequest = page.waitForRequest((req) =>
     /method=system\.getAppMessageConfig/.test(req.postData() ?? ''),
   );
-  await page.evaluate(() => (window as any).__qhHost.open(null, 'messageCenter', {}));
+  await openView(page, 'messageCenter');
   await ownRequest;
-  await page.evaluate(() => (window as any).__qhHost.close('messageCenter'));
+  await closeView(page, 'messageCenter');
 }
 
 test.describe('the session probe', () => {
   test('a guest never probes; a signed-in user probes on every other load, the first included', async ({
-    page,
+    host: page,
     service,
   }) => {
-    await page.goto(`${service.url}index.html?launch=none`);
     const probes = countProbes(page);
     await loadAPage(page);
     expect(probes()).toBe(0);
@@ -53,11 +48,10 @@ test.describe('the session probe', () => {
     expect(seen).toEqual([1, 1, 2, 2]);
   });
 
-  test('a session the service has ended opens sign-in', async ({ page, service }) => {
-    await page.goto(`${service.url}index.html?launch=none`);
+  test('a session the service has ended opens sign-in', async ({ host: page, service }) => {
     const sessionId = await signInQuietly(page, service);
     await service.control('/__test/endsession', { sessionId });
-    await page.evaluate(() => (window as any).__qhHost.open(null, 'messageCenter', {}));
+    await openView(page, 'messageCenter');
     await expect(view(page, 'login').locator('body')).toBeVisible();
   });
 });

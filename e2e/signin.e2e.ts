@@ -1,6 +1,17 @@
 // Sign-in, registration, sign-out and account deletion, end to end against the stand-in service.
-import type { Locator, Page } from '@playwright/test';
-import { expect, type Service, test, view } from './fixtures.ts';
+import type { Page } from '@playwright/test';
+import { expect, type Service, test } from './fixtures.ts';
+import {
+  currentView,
+  extrasOf,
+  openView,
+  store,
+  stored,
+  tapAwayBanners,
+  tapInClosingView,
+  topViews,
+  view,
+} from './steps.ts';
 
 const identityKeys = [
   'motherIdCard',
@@ -18,36 +29,9 @@ const identityKeys = [
   'user_info_username',
 ];
 
-/** The top-level views, bottom first. */
-function topViews(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const h = (window as any).__qhHost;
-    return h.all().filter((id: string) => !h.parentOf(id));
-  });
-}
-
-function stored(page: Page, keys: string[]): Promise<Record<string, string | null>> {
-  return page.evaluate((ks) => Object.fromEntries(ks.map((k) => [k, localStorage.getItem(k)])), keys);
-}
-
-/** Taps away the in-app notice banners the host shows at the top of the screen. */
-async function tapAwayBanners(page: Page): Promise<void> {
-  for (const banner of await page.locator('.qh-banner').all()) await banner.click().catch(() => {});
-}
-
-/** A tap whose effect closes the view it is in: Playwright's click would wait for the gone frame. */
-async function tapInClosingView(target: Locator): Promise<void> {
-  await expect(target).toBeVisible();
-  await target.evaluate((el: HTMLElement) => {
-    setTimeout(() => el.click(), 0);
-  });
-}
-
 /** The profile copies the personal-info and "my" pages keep of the signed-in user. */
 async function putProfileCopies(page: Page): Promise<void> {
-  await page.evaluate((keys) => {
-    for (const k of keys) localStorage.setItem(k, `copy-of-${k}`);
-  }, identityKeys);
+  await store(page, Object.fromEntries(identityKeys.map((k) => [k, `copy-of-${k}`])));
 }
 
 /** Starts the app as a new user: the launch page, then skip. */
@@ -58,14 +42,12 @@ async function startAndSkip(page: Page): Promise<void> {
 
 /** The test page with a login-gated button, a "21" request, sign-out and the deletion row. */
 async function openGate(page: Page): Promise<void> {
-  await page.evaluate(() =>
-    (window as any).__qhHost.open(null, 'signinGate', { url: '../e2e/pages/signin-gate.html' }),
-  );
+  await openView(page, 'signinGate', { url: '../e2e/pages/signinGate.html' });
   await expect(view(page, 'signinGate').locator('#needLogin')).toBeVisible();
 }
 
 async function openLoginDirectly(page: Page): Promise<void> {
-  await page.evaluate(() => (window as any).__qhHost.open(null, 'login', { waiting: '正在加载...' }));
+  await openView(page, 'login', { waiting: '正在加载...' });
 }
 
 /** On the sign-in page: entry, number, the code from the service, the box, the press. */
@@ -165,7 +147,7 @@ test.describe('sign-in', () => {
     await openLoginDirectly(app);
     await signIn(app, service, '13905910002', 'doctor');
     await expect.poll(() => topViews(app)).toEqual(['index', 'login', 'userinfoModify']);
-    expect(await app.evaluate(() => (window as any).__qhHost.extrasOf('userinfoModify'))).toEqual({
+    expect(await extrasOf(app, 'userinfoModify')).toEqual({
       modifyType: 'doctorAuth',
     });
     expect(await stored(app, ['isBindUser', 'loginuser'])).toEqual({
@@ -198,12 +180,12 @@ test.describe('reading pages', () => {
     await expect(view(app, 'agreement').locator('#agreementTitle')).toHaveText('青禾妇儿用户服务协议');
     await expect(view(app, 'agreement').locator('#agreementContent h3').first()).toHaveText('一、服务内容');
     await app.keyboard.press('Escape');
-    await expect.poll(() => app.evaluate(() => (window as any).__qhHost.current())).toBe('login');
+    await expect.poll(() => currentView(app)).toBe('login');
     await login.locator('#privacyBtn').click();
     await expect
       .poll(() => topViews(app))
       .toEqual(['index', 'login', 'agreement', 'privacy', 'articlesmock']);
-    const extras = await app.evaluate(() => (window as any).__qhHost.extrasOf('articlesmock'));
+    const extras = await extrasOf(app, 'articlesmock');
     expect(extras.contenturl).toMatch(/\/privacy\/policy\.html\?userId=null&sessionId=null$/);
   });
 });

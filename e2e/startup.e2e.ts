@@ -1,61 +1,40 @@
 // The start-up flow end to end: the launch page's countdown, skip, version check and update offer,
 // the guide page and the role's tab container, against the stand-in service.
-import type { Locator, Page } from '@playwright/test';
-import { expect, type Service, test, view } from './fixtures.ts';
+import type { Page } from '@playwright/test';
+import { expect, type Launch, type Service, test } from './fixtures.ts';
+import { runtimeActs, storedValue, tapInClosingView, topViews, view } from './steps.ts';
 
-/** Starts the app from the launch page with these store keys and start-up settings of the service. */
-async function launch(
-  page: Page,
+/** The launch page with these store keys, the service set to these start-up replies. */
+async function start(
+  launch: Launch,
   service: Service,
   store: Record<string, string> = {},
   startup: Record<string, string> = {},
 ): Promise<void> {
   await service.control('/__test/startup', startup);
-  await page.addInitScript(() => {
-    (globalThis as any).__name = (f: unknown) => f;
-  });
-  await page.goto(`${service.url}index.html?launch=none`);
-  await page.evaluate((entries) => {
-    for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
-  }, store);
-  await page.evaluate(() => (window as any).__qhHost.launchWith('splashad'));
+  await launch('splashad', { store });
 }
 
-/** The top-level views, bottom first. */
-function topViews(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const h = (window as any).__qhHost;
-    return h.all().filter((id: string) => !h.parentOf(id));
-  });
-}
-
-const acts = (page: Page, act: string) =>
-  page.evaluate((a) => (window as any).__runtimeLog.filter((e: any) => e.act === a).length, act);
-
-/** A tap whose effect closes the view it is in (Playwright's click would wait on the gone frame). */
-async function tapInClosingView(target: Locator): Promise<void> {
-  await expect(target).toBeVisible();
-  await target.evaluate((el: HTMLElement) => {
-    setTimeout(() => el.click(), 0);
-  });
-}
+const acts = async (page: Page, act: string) => (await runtimeActs(page, act)).length;
 
 test('the same version counts "跳过(5秒)" down and then opens the container as the only view', async ({
   page,
   service,
+  launch,
 }) => {
-  await launch(page, service);
+  await start(launch, service);
   const label = view(page, 'splashad').locator('#splashcnt');
   for (const n of [5, 4, 3, 2, 1]) await expect(label).toHaveText(`跳过(${n}秒)`);
   await expect.poll(() => topViews(page)).toEqual(['index']);
-  expect(await page.evaluate(() => localStorage.getItem('appVersion'))).toMatch(/^\d+\.\d+\.\d+/);
+  expect(await storedValue(page, 'appVersion')).toMatch(/^\d+\.\d+\.\d+/);
 });
 
 test('skip at "3秒" opens the container once; the countdown does not fire again', async ({
   page,
   service,
+  launch,
 }) => {
-  await launch(page, service);
+  await start(launch, service);
   const splash = view(page, 'splashad');
   await expect(splash.locator('#splashcnt')).toHaveText('跳过(3秒)');
   await tapInClosingView(splash.locator('#skipAdBtn'));
@@ -76,8 +55,8 @@ test('skip at "3秒" opens the container once; the countdown does not fire again
   expect(await topViews(page)).toEqual(['index']);
 });
 
-test('with no version reply the label stays "跳过(5秒)" until skip', async ({ page, service }) => {
-  await launch(page, service, {}, { versionReply: 'fail' });
+test('with no version reply the label stays "跳过(5秒)" until skip', async ({ page, service, launch }) => {
+  await start(launch, service, {}, { versionReply: 'fail' });
   const splash = view(page, 'splashad');
   await expect(splash.locator('#splashcnt')).toHaveText('跳过(5秒)');
   await page.waitForTimeout(6500);
@@ -90,8 +69,8 @@ test('with no version reply the label stays "跳过(5秒)" until skip', async ({
 test.describe('another version on Android', () => {
   const android = { __runtime_os: 'Android' };
 
-  test('a mandatory update quits the app on "取消"', async ({ page, service }) => {
-    await launch(page, service, android, { version: '9.9.9', forceUpdate: 'true' });
+  test('a mandatory update quits the app on "取消"', async ({ page, service, launch }) => {
+    await start(launch, service, android, { version: '9.9.9', forceUpdate: 'true' });
     const splash = view(page, 'splashad');
     const dialog = splash.locator('dialog.qh-dialog');
     await expect(dialog).toContainText('发现新版本!');
@@ -102,8 +81,8 @@ test.describe('another version on Android', () => {
     await expect.poll(() => acts(page, 'quit')).toBe(1);
   });
 
-  test('a non-mandatory update counts down after "取消"', async ({ page, service }) => {
-    await launch(page, service, android, { version: '0.0.1', forceUpdate: 'false' });
+  test('a non-mandatory update counts down after "取消"', async ({ page, service, launch }) => {
+    await start(launch, service, android, { version: '0.0.1', forceUpdate: 'false' });
     const splash = view(page, 'splashad');
     const dialog = splash.locator('dialog.qh-dialog');
     await expect(dialog).toContainText('发现新版本!');
@@ -117,8 +96,9 @@ test.describe('another version on Android', () => {
   test('"前往升级" opens the update page, which downloads the package and says why it cannot install', async ({
     page,
     service,
+    launch,
   }) => {
-    await launch(page, service, android, { version: '9.9.9' });
+    await start(launch, service, android, { version: '9.9.9' });
     const dialog = view(page, 'splashad').locator('dialog.qh-dialog');
     await tapInClosingView(dialog.locator('.qh-dialog-button', { hasText: '前往升级' }));
     await expect.poll(() => topViews(page)).toEqual(['appupdate']);
@@ -127,8 +107,8 @@ test.describe('another version on Android', () => {
     expect(await acts(page, 'restart')).toBe(0);
   });
 
-  test('on iOS another version counts down without a dialog', async ({ page, service }) => {
-    await launch(page, service, { __runtime_os: 'iOS' }, { version: '9.9.9', forceUpdate: 'true' });
+  test('on iOS another version counts down without a dialog', async ({ page, service, launch }) => {
+    await start(launch, service, { __runtime_os: 'iOS' }, { version: '9.9.9', forceUpdate: 'true' });
     await expect(view(page, 'splashad').locator('#splashcnt')).toHaveText('跳过(4秒)');
     await expect(view(page, 'splashad').locator('dialog.qh-dialog')).toHaveCount(0);
   });
@@ -137,6 +117,7 @@ test.describe('another version on Android', () => {
 test('pageFlag "0" opens the guide page, whose close opens the container of loginRole', async ({
   page,
   service,
+  launch,
 }) => {
   // Activities the seed would not hold: a title with markup, which shows as text.
   await service.control('/__test/activities', {
@@ -150,8 +131,8 @@ test('pageFlag "0" opens the guide page, whose close opens the container of logi
       }),
     ),
   });
-  await launch(page, service, { loginRole: '2', userType: '1' }, { guide: '0' });
-  await expect.poll(() => page.evaluate(() => localStorage.getItem('pageFlag'))).toBe('0');
+  await start(launch, service, { loginRole: '2', userType: '1' }, { guide: '0' });
+  await expect.poll(() => storedValue(page, 'pageFlag')).toBe('0');
   await tapInClosingView(view(page, 'splashad').locator('#skipAdBtn'));
   await expect.poll(() => topViews(page)).toEqual(['guide']);
   const guide = view(page, 'guide');
@@ -165,9 +146,10 @@ test('pageFlag "0" opens the guide page, whose close opens the container of logi
 test('a null pageFlag opens the guide page too; back on it opens the container', async ({
   page,
   service,
+  launch,
 }) => {
-  await launch(page, service, {}, { guide: 'null' });
-  await expect.poll(() => page.evaluate(() => localStorage.getItem('pageFlag'))).toBe('null');
+  await start(launch, service, {}, { guide: 'null' });
+  await expect.poll(() => storedValue(page, 'pageFlag')).toBe('null');
   await tapInClosingView(view(page, 'splashad').locator('#skipAdBtn'));
   await expect.poll(() => topViews(page)).toEqual(['guide']);
   await expect(view(page, 'guide').locator('#activityContent .activity-line').first()).toBeVisible();
@@ -183,8 +165,8 @@ for (const [name, store, home] of [
   ['after the role switch to 2', { userType: '1', roleChangeAuto: 'false', loginRole: '2' }, 'indexForMom'],
   ['after sign-out as a doctor', { userType: '1', roleChangeAuto: 'true', loginRole: '3' }, 'indexForDoctor'],
 ] as const) {
-  test(`${name}: skip opens ${home}`, async ({ page, service }) => {
-    await launch(page, service, store);
+  test(`${name}: skip opens ${home}`, async ({ page, service, launch }) => {
+    await start(launch, service, store);
     await expect(view(page, 'splashad').locator('#splashcnt')).toHaveText(/跳过/);
     await tapInClosingView(view(page, 'splashad').locator('#skipAdBtn'));
     await expect.poll(() => topViews(page)).toEqual([home]);

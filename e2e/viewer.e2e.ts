@@ -1,29 +1,31 @@
 // The content viewer end to end: a landing page with the user fields added, the close that tells the
 // launch view, the help page that tells nothing, and the splash ad's landing from the launch page.
 import type { Page } from '@playwright/test';
-import { expect, test, view } from './fixtures.ts';
-import { HOST_VIEW, launchShellHost, receivedFields, viewIds, viewStartingWith } from './shellhost.ts';
+import { expect, test } from './fixtures.ts';
+import { extrasOf, receivedFields, view, viewIds, viewStartingWith } from './steps.ts';
+
+/** The test page that opens landings and the help page (e2e/pages/shellHost.html). */
+const HOST_VIEW = 'shellHost';
 
 const heard = (page: Page) => view(page, HOST_VIEW).locator('#events li');
 
 test('a forced-inside landing shows in the viewer with the fields added; closing it tells the launch view', async ({
   page,
   service,
+  launch,
 }) => {
   const landing = `${service.url}landing/sample.html?from=e2e`;
   // A live session: the viewer's own page load may probe it.
   const { userId, sessionId } = await service.control('/__test/session', { telephone: '13800000024' });
-  const host = await launchShellHost(
-    page,
-    service,
-    { landing, force: '1' },
-    { userId, sessionId, loginuser: 'true' },
-  );
+  const host = await launch(HOST_VIEW, {
+    query: { landing, force: '1' },
+    store: { userId, sessionId, loginuser: 'true' },
+  });
   await host.locator('#landing').click();
   const inside = `${landing}&userId=${userId}&sessionId=${sessionId}`;
   const child = `${inside}&userId=${userId}&sessionId=${sessionId}`;
   await expect.poll(() => viewIds(page)).toEqual([HOST_VIEW, 'articlesmock', child]);
-  expect(await page.evaluate(() => (window as any).__qhHost.extrasOf('articlesmock'))).toEqual({
+  expect(await extrasOf(page, 'articlesmock')).toEqual({
     contenturl: inside,
     origin: 'splashad',
     userId,
@@ -44,10 +46,10 @@ test('a forced-inside landing shows in the viewer with the fields added; closing
   await expect(heard(page)).toHaveText(['backfromlandingpage {}']);
 });
 
-test('a help page closed from the viewer tells nothing', async ({ page, service }) => {
+test('a help page closed from the viewer tells nothing', async ({ page, service, launch }) => {
   const help = `${service.url}help/index.html`;
   const landing = `${service.url}landing/sample.html`;
-  const host = await launchShellHost(page, service, { help, landing, force: 'true' });
+  const host = await launch(HOST_VIEW, { query: { help, landing, force: 'true' } });
   await host.locator('#help').click();
   const child = `${help}?userId=undefined&sessionId=undefined`;
   await expect.poll(() => viewIds(page)).toEqual([HOST_VIEW, 'articlesmock', child]);
@@ -69,6 +71,7 @@ test('a help page closed from the viewer tells nothing', async ({ page, service 
 test('the splash ad: its landing in the viewer, and back at the launch page when the viewer closes', async ({
   page,
   service,
+  launch,
 }) => {
   const landing = `${service.url}landing/sample.html?from=splash`;
   await service.control('/__test/ads', {
@@ -82,11 +85,7 @@ test('the splash ad: its landing in the viewer, and back at the launch page when
       },
     ],
   });
-  await page.addInitScript(() => {
-    (globalThis as any).__name = (f: unknown) => f;
-  });
-  await page.goto(service.url);
-  const splash = view(page, 'splashad');
+  const splash = await launch('splashad');
   await expect(splash.locator('#adpic')).toHaveAttribute('src', /^\.\.\/images\/ads\/splash\.svg\?random=/);
   await expect(splash.locator('#adid')).toHaveValue('e2e-splash');
   const frame = page.frames().find((f) => f.url().includes('/pages/splashad.html'))!;

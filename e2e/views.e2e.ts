@@ -1,16 +1,13 @@
 // The multi-view runtime end to end: the host page with test pages (e2e/pages/probe.html) in its views.
 import type { Frame, Page } from '@playwright/test';
-import { expect, type Service, test, view } from './fixtures.ts';
+import { expect, type Launch, test } from './fixtures.ts';
+import { currentView, view, viewIds } from './steps.ts';
 
 const probe = '../e2e/pages/probe.html';
 
 /** The host with no app page: the probe as the first (launch) view "a". */
-async function start(page: Page, service: Service, first = 'a'): Promise<void> {
-  await page.addInitScript(() => {
-    (globalThis as any).__name = (f: unknown) => f;
-  });
-  await page.goto(`${service.url}index.html?launch=none`);
-  await page.evaluate(([id, url]) => (window as any).__qhHost.launchWith(id, url), [first, probe]);
+async function start(page: Page, launch: Launch, first = 'a'): Promise<void> {
+  await launch('probe', { view: first });
   await ready(page, first);
 }
 
@@ -49,8 +46,8 @@ async function openProbe(page: Page, from: string, id: string, options: Record<s
   });
 }
 
-const ids = (page: Page) => page.evaluate(() => (window as any).__qhHost.all() as string[]);
-const current = (page: Page) => page.evaluate(() => (window as any).__qhHost.current() as string | null);
+const ids = viewIds;
+const current = currentView;
 
 test('the app starts at the launch page splashad; a page that does not exist shows "page missing"', async ({
   app,
@@ -90,9 +87,9 @@ test('a page opened on its own in a tab runs against the stand-in host', async (
 
 test('open with extras and a waiting text; reopening shows the same view unchanged', async ({
   page,
-  service,
+  launch,
 }) => {
-  await start(page, service);
+  await start(page, launch);
   // Hold the page's document until the waiting text has been seen.
   let release!: () => void;
   const held = new Promise<void>((r) => {
@@ -133,9 +130,9 @@ test('open with extras and a waiting text; reopening shows the same view unchang
 
 test('child views sit inside the parent box by their offsets, above it, and close with it', async ({
   page,
-  service,
+  launch,
 }) => {
-  await start(page, service);
+  await start(page, launch);
   await inView(
     page,
     'a',
@@ -231,9 +228,9 @@ const screenContent = (page: Page) =>
 
 test('a view created hidden loads after the shown ones, at once when shown; events wait for it', async ({
   page,
-  service,
+  launch,
 }) => {
-  await start(page, service);
+  await start(page, launch);
   const tabs = await watchTabs(page, ['home']);
   await inView(
     page,
@@ -279,9 +276,9 @@ test('a view created hidden loads after the shown ones, at once when shown; even
 
 test('closing the parent before its hidden child views have loaded leaves nothing behind', async ({
   page,
-  service,
+  launch,
 }) => {
-  await start(page, service);
+  await start(page, launch);
   const tabs = await watchTabs(page, ['home']);
   await openProbe(page, 'a', 'p');
   await ready(page, 'p');
@@ -351,14 +348,14 @@ const existenceRows = [
 for (const row of existenceRows) {
   test(`existence check, status ${row.status}: GET ${row.get}, HEAD ${row.head} → ${row.shows}`, async ({
     page,
-    service,
+    launch,
   }) => {
     if (row.status === 'not reported') {
       await page.addInitScript(() => {
         delete (PerformanceResourceTiming.prototype as any).responseStatus;
       });
     }
-    await start(page, service);
+    await start(page, launch);
     await recordReady(page);
     let answerHead!: () => void;
     const headGate = new Promise<void>((r) => {
@@ -413,8 +410,8 @@ for (const row of existenceRows) {
   });
 }
 
-test('an event with its payload reaches the named view only', async ({ page, service }) => {
-  await start(page, service);
+test('an event with its payload reaches the named view only', async ({ page, launch }) => {
+  await start(page, launch);
   await openProbe(page, 'a', 'b');
   await ready(page, 'b');
   const payload = { targetTabId: 2, text: '"<b>"', nested: [1, [2]] };
@@ -457,9 +454,9 @@ test('an event with its payload reaches the named view only', async ({ page, ser
 
 test('ready runs after mount, even when mount finishes after the page has loaded', async ({
   page,
-  service,
+  launch,
 }) => {
-  await start(page, service);
+  await start(page, launch);
   await openProbe(page, 'a', 'slow', { extras: { holdMount: true } });
   await expect
     .poll(async () => (await frameOf(page, 'slow')).evaluate(() => document.readyState))
@@ -477,9 +474,9 @@ test('ready runs after mount, even when mount finishes after the page has loaded
 
 test('the back key closes the top view: Escape, the button under the screen, the browser back', async ({
   page,
-  service,
+  launch,
 }) => {
-  await start(page, service);
+  await start(page, launch);
   for (const id of ['b', 'c', 'd']) {
     await openProbe(page, (await current(page))!, id);
     await ready(page, id);
@@ -502,11 +499,8 @@ test('the back key closes the top view: Escape, the button under the screen, the
   expect(page.url()).toContain('index.html');
 });
 
-test('a replaced back action runs instead of closing; overlays are asked first', async ({
-  page,
-  service,
-}) => {
-  await start(page, service);
+test('a replaced back action runs instead of closing; overlays are asked first', async ({ page, launch }) => {
+  await start(page, launch);
   await openProbe(page, 'a', 'b');
   await ready(page, 'b');
   await inView(page, 'b', (qh) => {
@@ -527,8 +521,8 @@ test('a replaced back action runs instead of closing; overlays are asked first',
   await expect.poll(() => ids(page)).toEqual(['a']);
 });
 
-test('a child view hands the back press to its parent unless it handles it', async ({ page, service }) => {
-  await start(page, service);
+test('a child view hands the back press to its parent unless it handles it', async ({ page, launch }) => {
+  await start(page, launch);
   await inView(
     page,
     'a',
@@ -547,8 +541,8 @@ test('a child view hands the back press to its parent unless it handles it', asy
   expect(await ids(page)).toEqual(['a', 'home']);
 });
 
-test('reload loads the page afresh; a closed view gets no more replies', async ({ page, service }) => {
-  await start(page, service);
+test('reload loads the page afresh; a closed view gets no more replies', async ({ page, launch }) => {
+  await start(page, launch);
   await openProbe(page, 'a', 'b');
   await ready(page, 'b');
   await inView(page, 'b', () => {
@@ -584,8 +578,8 @@ test('reload loads the page afresh; a closed view gets no more replies', async (
   expect(await page.evaluate(() => localStorage.getItem('lateReply'))).toBeNull();
 });
 
-test('runtime acts: quit, restart, system browser, dial, notification, alert', async ({ page, service }) => {
-  await start(page, service);
+test('runtime acts: quit, restart, system browser, dial, notification, alert', async ({ page, launch }) => {
+  await start(page, launch);
   await inView(page, 'a', (qh) => {
     qh.runtime.openSystemBrowser('https://example.invalid/landing?userId=1');
     qh.runtime.openSystemBrowser('javascript:alert(1)');
@@ -625,8 +619,8 @@ test('runtime acts: quit, restart, system browser, dial, notification, alert', a
   ]);
 });
 
-test('runtime facts: version, platform and network overridable by the store', async ({ page, service }) => {
-  await start(page, service);
+test('runtime facts: version, platform and network overridable by the store', async ({ page, launch }) => {
+  await start(page, launch);
   const facts = await inView(page, 'a', (qh) => {
     const out: unknown[] = [qh.runtime.appVersion(), qh.runtime.osName()];
     localStorage.setItem('__runtime_os', 'iOS');

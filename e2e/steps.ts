@@ -1,0 +1,107 @@
+// The shared steps of the end-to-end tests: the frame of a view, the views open, a tap in a view, a
+// view's text, the store, the runtime log, and what a landing stand-in page received.
+import { expect, type FrameLocator, type Locator, type Page } from '@playwright/test';
+
+/** The frame of the view with this id. */
+export function view(page: Page, id: string): FrameLocator {
+  return page.frameLocator(`iframe[data-view="${id}"]`);
+}
+
+/** The frame of the view whose id starts with `prefix` (views of addresses have long ids). */
+export function viewStartingWith(page: Page, prefix: string): FrameLocator {
+  return page.frameLocator(`iframe[data-view^="${prefix}"]`);
+}
+
+/** Every open view, bottom first (child views too). */
+export function viewIds(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as any).__qhHost.all() as string[]);
+}
+
+/** The top-level views, bottom first. */
+export function topViews(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const h = (window as any).__qhHost;
+    return h.all().filter((id: string) => !h.parentOf(id));
+  });
+}
+
+/** The top visible view. */
+export function currentView(page: Page): Promise<string | null> {
+  return page.evaluate(() => (window as any).__qhHost.current() as string | null);
+}
+
+/** The extras a view was opened with. */
+export function extrasOf(page: Page, id: string): Promise<Record<string, any>> {
+  return page.evaluate((v) => (window as any).__qhHost.extrasOf(v), id);
+}
+
+/** Opens a view from outside the pages, as another page's `openView` would. */
+export async function openView(page: Page, id: string, options: Record<string, unknown> = {}): Promise<void> {
+  await page.evaluate(([v, o]) => (window as any).__qhHost.open(null, v, o), [id, options] as const);
+}
+
+/** Closes a view from outside the pages. */
+export async function closeView(page: Page, id: string): Promise<void> {
+  await page.evaluate((v) => (window as any).__qhHost.close(v), id);
+}
+
+/** Whether a view of this id is open. */
+export function hasView(page: Page, id: string): Promise<boolean> {
+  return page.evaluate((v) => (window as any).__qhHost.has(v) as boolean, id);
+}
+
+/** Taps the element of `selector` in the view `id`. */
+export async function tap(page: Page, id: string, selector: string): Promise<void> {
+  await view(page, id).locator(selector).click();
+}
+
+/** A tap whose effect closes the view it is in (Playwright's click would wait for the gone frame). */
+export async function tapInClosingView(target: Locator): Promise<void> {
+  await expect(target).toBeVisible();
+  await target.evaluate((el: HTMLElement) => {
+    setTimeout(() => el.click(), 0);
+  });
+}
+
+/** The text of the element of `selector` in the view `id`, once it is there. */
+export async function viewText(page: Page, id: string, selector: string): Promise<string> {
+  const el = view(page, id).locator(selector);
+  await expect(el).toBeAttached();
+  return (await el.textContent()) ?? '';
+}
+
+/** Store keys, as the pages read them (null for a key never written). */
+export function stored(page: Page, keys: string[]): Promise<Record<string, string | null>> {
+  return page.evaluate((ks) => Object.fromEntries(ks.map((k) => [k, localStorage.getItem(k)])), keys);
+}
+
+/** One store key. */
+export function storedValue(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((k) => localStorage.getItem(k), key);
+}
+
+/** Writes store keys as a page would. */
+export async function store(page: Page, entries: Record<string, string>): Promise<void> {
+  await page.evaluate((e) => {
+    for (const [k, v] of Object.entries(e)) localStorage.setItem(k, v);
+  }, entries);
+}
+
+/** The runtime log's entries of one act (browser, dial, quit, restart, notification, install). */
+export function runtimeActs(page: Page, act: string): Promise<Array<{ act: string; detail: any }>> {
+  return page.evaluate((a) => (window as any).__runtimeLog.filter((e: any) => e.act === a), act);
+}
+
+/** Taps away the in-app notice banners the host shows at the top of the screen. */
+export async function tapAwayBanners(page: Page): Promise<void> {
+  for (const banner of await page.locator('.qh-banner').all()) await banner.click().catch(() => {});
+}
+
+/** The query fields a landing stand-in page shows it received, in order. */
+export async function receivedFields(frame: FrameLocator): Promise<string[][]> {
+  const rows = frame.locator('#query-fields tr');
+  await expect(rows.first()).toBeVisible();
+  return rows.evaluateAll((trs) =>
+    trs.map((tr) => [tr.querySelector('th')?.textContent ?? '', tr.querySelector('td')?.textContent ?? '']),
+  );
+}
