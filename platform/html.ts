@@ -1,6 +1,7 @@
 // Markup is written only through this module. `html` escapes every interpolated value; a value
 // that is already SafeHtml (another `html` result, or `sanitize` output) goes in as it is.
-// Rich text by design goes through `sanitize` (platform/sanitize.ts) and nothing else.
+// Rich text by design goes through `sanitize` (platform/sanitize.ts) and nothing else. `npm test`
+// checks that no other module of the app writes markup (tools/markup-check.ts).
 
 const brand: unique symbol = Symbol('SafeHtml');
 
@@ -61,6 +62,11 @@ export function setHtml(el: Element | null | undefined, markup: SafeHtml): void 
 
 export function appendHtml(el: Element | null | undefined, markup: SafeHtml): void {
   if (el) el.insertAdjacentHTML('beforeend', markup.text);
+}
+
+/** Gives a frame a document of its own written from markup (the host's page-missing view). */
+export function setSrcdoc(frame: HTMLIFrameElement, markup: SafeHtml): void {
+  frame.srcdoc = markup.text;
 }
 
 // ── Addresses ────────────────────────────────────────────────────────────────

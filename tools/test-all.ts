@@ -1,5 +1,6 @@
 // Runs every check the project has, in order, and closes with one line "N passed, N failed".
-// Type check, lint and build count as one check each; the test runners report their own counts.
+// Type check, lint, the markup check and the build count as one check each; the test runners report
+// their own counts.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -37,6 +38,7 @@ function readJson(path: string): any {
 
 check('type check', bin('tsc'), ['--noEmit', '-p', '.']);
 check('lint', bin('biome'), ['check', '.']);
+check('markup check', bin('tsx'), ['tools/markup-check.ts']);
 check('build', bin('vite'), ['build', '--logLevel', 'warn']);
 
 // Unit (jsdom) and browser-mode (Chromium) tests in one Vitest run.

@@ -11,7 +11,7 @@
 // navigation where the browser reports it. Until then the frame's load does not count and the frame
 // stays transparent; a 404 or 410 shows the page-missing view instead.
 import type { Animation, PageLink } from '../host-api.ts';
-import { html } from '../html.ts';
+import { html, setSrcdoc } from '../html.ts';
 import { pageExists, sameOrigin } from './address.ts';
 import { byId, doc, layout, liveLink, shownChain, type View } from './tree.ts';
 
@@ -147,12 +147,15 @@ function missingPage(v: View): void {
   v.missing = true;
   v.frame.setAttribute('data-missing', '');
   // srcdoc first: with it set, dropping src starts no other navigation.
-  v.frame.srcdoc = html`<!doctype html>
+  setSrcdoc(
+    v.frame,
+    html`<!doctype html>
 <html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
 <style>body{margin:0;height:100vh;display:flex;flex-direction:column;align-items:center;justify-content:center;
 font:15px/1.6 system-ui,sans-serif;color:#555;background:#f7f7f7}p{margin:4px 16px;text-align:center;word-break:break-all}
 .id{color:#999;font-size:13px}button{margin-top:16px;padding:6px 24px;border:1px solid #ccc;border-radius:4px;background:#fff;font:inherit}</style>
-</head><body><p class="title">页面不存在</p><p class="id">${v.url ?? v.id}</p><button type="button">返回</button></body></html>`.text;
+</head><body><p class="title">页面不存在</p><p class="id">${v.url ?? v.id}</p><button type="button">返回</button></body></html>`,
+  );
   v.frame.removeAttribute('src');
 }
 
