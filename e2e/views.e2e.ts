@@ -394,9 +394,12 @@ for (const row of existenceRows) {
         (window as any).before = true;
       });
       await page.evaluate(() => (window as any).__qhHost.reload('checked'));
+      // The frame navigates meanwhile: a look that lands in the leaving document counts as not yet.
       await expect
         .poll(() =>
-          frame.evaluate(() => !(window as any).before && document.body.textContent!.includes('页面不存在')),
+          frame
+            .evaluate(() => !(window as any).before && document.body.textContent!.includes('页面不存在'))
+            .catch(() => false),
         )
         .toBe(true);
       await expect(checked).toHaveAttribute('data-missing', '');
