@@ -16,6 +16,10 @@ const wheels = () => Array.from(sheet().querySelectorAll<HTMLElement>('.qh-wheel
 const texts = (wheel: HTMLElement) => Array.from(wheel.children, (li) => li.textContent);
 const chosen = (wheel: HTMLElement) => wheel.querySelector('[aria-selected="true"]')?.textContent;
 const ok = () => userEvent.click(sheet().querySelector<HTMLElement>('.qh-picker-ok')!);
+// A closed picker leaves the document after its closing animation; until then a second picker would
+// share its button names, and a click aimed at the new one could find the old one.
+const closedPickerGone = () =>
+  until(() => document.querySelectorAll('.qh-picker-ok').length === 0, 'the closed picker gone');
 
 async function tapEntry(wheel: number, text: string): Promise<void> {
   const li = Array.from(wheels()[wheel]!.children).find((x) => x.textContent === text) as HTMLElement;
@@ -68,18 +72,22 @@ describe('wheel pickers', () => {
     expect(texts(wheels()[2]!)).toEqual(['z']);
     await ok();
     expect((await result)?.map((i) => i.value)).toEqual(['b', 'b2', 'z']);
+    await closedPickerGone();
 
     const short = pickWheels({ data: [{ value: 'c', text: '丙' }], layers: 2 });
     expect(wheels()[1]!.children).toHaveLength(0);
     await ok();
     expect((await short)?.map((i) => i.value)).toEqual(['c']);
+    await closedPickerGone();
 
     const cancelled = pickWheels({ columns: [itemsOf(['1'])] });
     await userEvent.click(sheet().querySelector<HTMLElement>('.qh-picker-cancel')!);
     expect(await cancelled).toBeNull();
+    await closedPickerGone();
     const outside = pickWheels({ columns: [itemsOf(['1'])] });
     await userEvent.click(sheet(), { position: { x: 10, y: 10 } });
     expect(await outside).toBeNull();
+    await closedPickerGone();
     const back = pickWheels({ columns: [itemsOf(['1'])] });
     runBack();
     expect(await back).toBeNull();
