@@ -24,6 +24,8 @@ export const seedAccounts = {
   unverifiedMother: '13805910102',
   /** 刘婷, a new mother with two children. */
   newMother: '13805910103',
+  /** 琪琪妈, a new mother whose identity is not verified yet (on the centre's roster as 陈思琪). */
+  unverifiedNewMother: '13805910106',
   /** 林慧敏, a verified doctor on the roster. */
   doctor: '13905910001',
   /** 陈国栋, on the roster, not verified yet. */

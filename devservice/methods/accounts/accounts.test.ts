@@ -141,9 +141,11 @@ describe('the account of a session', () => {
     expect((await drop(mother, TEST_SMS_CODE)).code).toBe('1006');
     expect((await drop(newMother, '111111')).code).toBe('1003');
     expect((await drop(newMother, TEST_SMS_CODE)).code).toBe('0000');
-    expect(
-      s.service.db.get('SELECT COUNT(*) AS n FROM user_children WHERE user_id = ?', [Number(userId)]),
-    ).toEqual({ n: 0 });
+    for (const table of ['user_children', 'bind_attempts']) {
+      expect(
+        s.service.db.get(`SELECT COUNT(*) AS n FROM ${table} WHERE user_id = ?`, [Number(userId)]),
+      ).toEqual({ n: 0 });
+    }
     expect((await s.testRoute('account', { telephone: newMother })).body).toEqual({ account: null });
     expect((await s.call('user.refreshUser', { userId }, { session })).code).toBe('21');
     // The number registers afresh, as a new account.

@@ -2,8 +2,22 @@
 // own number. The account's personal records go; the user row stays, marked deleted, so the number
 // can register afresh as a new account.
 import type { Handler } from '../../context.ts';
+import type { Db } from '../../db.ts';
 import { WRONG_CODE } from './codes.ts';
 import { endUserSessions } from './sessions.ts';
+
+/** The tables of one user's own records, by group: emptied of the user's rows at deletion. A group
+ * the service runs without has no tables to empty. */
+const PERSONAL_TABLES = ['user_children', 'user_visit_log', 'bind_attempts', 'user_profiles'];
+
+function forgetUser(db: Db, userId: number): void {
+  const present = new Set(
+    db.all<{ name: string }>("SELECT name FROM sqlite_master WHERE type = 'table'").map((t) => t.name),
+  );
+  for (const table of PERSONAL_TABLES) {
+    if (present.has(table)) db.run(`DELETE FROM ${table} WHERE user_id = ?`, [userId]);
+  }
+}
 
 const drop: Handler = (ctx) => {
   const user = ctx.requireUser();
@@ -13,9 +27,7 @@ const drop: Handler = (ctx) => {
   }
   ctx.sms.spend(user.telephone, 'drop');
   ctx.db.tx(() => {
-    ctx.db.run('DELETE FROM user_children WHERE user_id = ?', [user.user_id]);
-    ctx.db.run('DELETE FROM user_visit_log WHERE user_id = ?', [user.user_id]);
-    ctx.db.run('DELETE FROM user_profiles WHERE user_id = ?', [user.user_id]);
+    forgetUser(ctx.db, user.user_id);
     ctx.db.run('UPDATE users SET deleted = 1 WHERE user_id = ?', [user.user_id]);
     endUserSessions(ctx.db, user.user_id, ctx.now());
   });

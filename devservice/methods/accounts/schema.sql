@@ -1,5 +1,6 @@
 -- Accounts: users and their sessions (the tables every other group refers to), profiles, children,
--- the centre's roster of doctors, the visit log and the user agreement.
+-- the centre's rosters of doctors and of the women it follows, the city's areas, the visit log and
+-- the user agreement.
 
 -- user_type: the role, "1" pregnant woman, "2" new mother, "3" doctor ("4" is served like "1").
 -- user_status: the identity status, "0" verified, "1" not yet.
@@ -53,12 +54,42 @@ CREATE TABLE user_children (
   birthday TEXT
 );
 
--- Only the numbers on the roster may sign in as doctors.
+-- Only the numbers on the roster may sign in as doctors; a doctor verifies his identity with the
+-- ID-card number and the name kept here.
 CREATE TABLE doctor_roster (
   telephone TEXT PRIMARY KEY,
   doctor_id TEXT NOT NULL,
   doctor_name TEXT NOT NULL,
+  id_card TEXT,
   hospital TEXT
+);
+
+-- The centre's own records of the women it follows (one per maternal record book, 手册号). Binding
+-- ties an account to one of them: the ID-card number, the name and the book's number must match, and
+-- the account's number must be the one given when the record was made.
+CREATE TABLE mother_roster (
+  bar_code TEXT PRIMARY KEY,
+  id_card TEXT NOT NULL,
+  real_name TEXT NOT NULL,
+  telephone TEXT NOT NULL,
+  birthday TEXT,
+  pre_weight TEXT,
+  expect_date INTEGER,
+  pregnant_id TEXT
+);
+
+-- Refused bindings, counted per user and day: a few wrong tries end the tries for that day.
+CREATE TABLE bind_attempts (
+  user_id INTEGER NOT NULL REFERENCES users (user_id),
+  at INTEGER NOT NULL
+);
+CREATE INDEX bind_attempts_user ON bind_attempts (user_id, at);
+
+-- The city's districts and counties, in the order the area picker lists them.
+CREATE TABLE areas (
+  area_id INTEGER PRIMARY KEY,
+  area_name TEXT NOT NULL,
+  sort INTEGER NOT NULL DEFAULT 0
 );
 
 CREATE TABLE user_visit_log (

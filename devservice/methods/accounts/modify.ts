@@ -1,0 +1,106 @@
+// `user.modify`: one field of the session user's profile per request (the nickname, the height, the
+// weight before pregnancy, the postal address, or the avatar as a data URL of a picture). Each value
+// is checked before anything is written; the next `user.refreshUser` sends what was stored.
+import type { Ctx, Handler } from '../../context.ts';
+import type { Db } from '../../db.ts';
+
+/** The largest avatar accepted, in characters of its data URL (about 2.2 MB of picture). */
+export const MAX_PICTURE_CHARS = 3_000_000;
+export const MAX_NICKNAME_CHARS = 20;
+export const MAX_ADDRESS_CHARS = 100;
+
+const BAD_FIELDS = { code: '1001', message: '请求参数有误' } as const;
+
+/** The profile fields `user.modify` changes, by the column that keeps them. */
+const COLUMNS = {
+  picture: 'picture',
+  userName: 'user_name',
+  height: 'height',
+  preWeight: 'pre_weight',
+  address: 'address',
+} as const;
+type Field = keyof typeof COLUMNS;
+
+/** The first bytes of each kind of picture a data URL may carry. */
+const SIGNATURES: Record<string, (b: Buffer) => boolean> = {
+  png: (b) => b.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])),
+  jpeg: (b) => b[0] === 0xff && b[1] === 0xd8 && b[2] === 0xff,
+  gif: (b) => b.subarray(0, 4).toString('latin1') === 'GIF8',
+  webp: (b) =>
+    b.subarray(0, 4).toString('latin1') === 'RIFF' && b.subarray(8, 12).toString('latin1') === 'WEBP',
+};
+
+/** A data URL of a PNG, JPEG, GIF or WebP picture whose bytes are what its header says; the reason
+ * when it is not. */
+export function pictureProblem(value: string): string | null {
+  if (value.length > MAX_PICTURE_CHARS) return '头像图片过大，请换一张较小的图片';
+  const m = /^data:image\/(png|jpe?g|gif|webp);base64,([A-Za-z0-9+/]+={0,2})$/.exec(value);
+  if (!m || m[2]!.length % 4 !== 0) return '头像图片格式有误';
+  const kind = m[1] === 'jpg' ? 'jpeg' : m[1]!;
+  const bytes = Buffer.from(m[2]!.slice(0, 64), 'base64');
+  return SIGNATURES[kind]!(bytes) ? null : '头像图片格式有误';
+}
+
+function chars(text: string): number {
+  return [...text].length;
+}
+
+// biome-ignore lint/suspicious/noControlCharactersInRegex: control characters are what is refused
+const CONTROL = /[\u0000-\u001f\u007f]/;
+
+/** The value to store for a field, or the message of its refusal. */
+function checked(ctx: Ctx, field: Field): { value: string } | { refusal: string } {
+  switch (field) {
+    case 'picture': {
+      const value = ctx.fields.picture ?? '';
+      const problem = pictureProblem(value);
+      return problem ? { refusal: problem } : { value };
+    }
+    case 'userName': {
+      const value = ctx.text('userName');
+      if (value.trim() === '') return { refusal: '昵称不能为空' };
+      if (chars(value) > MAX_NICKNAME_CHARS) return { refusal: `昵称不能超过${MAX_NICKNAME_CHARS}个字` };
+      if (CONTROL.test(value)) return { refusal: '昵称含有不能使用的字符' };
+      return { value };
+    }
+    case 'height': {
+      const value = ctx.field('height');
+      if (!/^[1-9]\d{0,2}$/.test(value) || Number(value) > 250) return { refusal: '身高必须为正整数' };
+      return { value };
+    }
+    case 'preWeight': {
+      const value = ctx.field('preWeight');
+      const n = Number(value);
+      if (!/^\d{1,3}(\.\d{1,2})?$/.test(value) || n < 20 || n > 300) return { refusal: '体重填写有误' };
+      return { value };
+    }
+    case 'address': {
+      const value = ctx.text('address');
+      if (value.replace(/[\s\u3000]/g, '') === '') return { refusal: '地址不能为空' };
+      if (chars(value) > MAX_ADDRESS_CHARS) return { refusal: `地址不能超过${MAX_ADDRESS_CHARS}个字` };
+      if (CONTROL.test(value)) return { refusal: '地址含有不能使用的字符' };
+      return { value };
+    }
+  }
+}
+
+/** Writes one profile column of a user, making the user's profile row when there is none. */
+export function setProfileColumn(db: Db, userId: number, column: string, value: string | number | null) {
+  db.run('INSERT INTO user_profiles (user_id) VALUES (?) ON CONFLICT (user_id) DO NOTHING', [userId]);
+  db.run(`UPDATE user_profiles SET ${column} = ? WHERE user_id = ?`, [value, userId]);
+}
+
+const modify: Handler = (ctx) => {
+  const user = ctx.requireUser();
+  const sent = (Object.keys(COLUMNS) as Field[]).filter((f) => Object.hasOwn(ctx.fields, f));
+  if (sent.length !== 1) return ctx.fail(BAD_FIELDS.code, BAD_FIELDS.message);
+  const field = sent[0]!;
+  const result = checked(ctx, field);
+  if ('refusal' in result) return ctx.fail('1010', result.refusal);
+  setProfileColumn(ctx.db, user.user_id, COLUMNS[field], result.value);
+  return ctx.ok();
+};
+
+export const methods: Record<string, Handler> = {
+  'user.modify': modify,
+};
