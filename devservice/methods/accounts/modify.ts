@@ -1,11 +1,12 @@
 // `user.modify`: one field of the session user's profile per request (the nickname, the height, the
 // weight before pregnancy, the postal address, or the avatar as a data URL of a picture). Each value
 // is checked before anything is written; the next `user.refreshUser` sends what was stored.
-import type { Ctx, Handler } from '../../context.ts';
+import { badRequest, type Ctx, type Handler, type TestRoute } from '../../context.ts';
 import type { Db } from '../../db.ts';
 
-/** The largest avatar accepted, in characters of its data URL (about 2.2 MB of picture). */
-export const MAX_PICTURE_CHARS = 3_000_000;
+/** The largest avatar accepted, in characters of its data URL (about 1.5 MB of picture: the app keeps two copies of its
+ * address in the store, which holds some 5 million characters). */
+export const MAX_PICTURE_CHARS = 2_000_000;
 export const MAX_NICKNAME_CHARS = 20;
 export const MAX_ADDRESS_CHARS = 100;
 
@@ -30,10 +31,18 @@ const SIGNATURES: Record<string, (b: Buffer) => boolean> = {
     b.subarray(0, 4).toString('latin1') === 'RIFF' && b.subarray(8, 12).toString('latin1') === 'WEBP',
 };
 
-/** A data URL of a PNG, JPEG, GIF or WebP picture whose bytes are what its header says; the reason
- * when it is not. */
-export function pictureProblem(value: string): string | null {
-  if (value.length > MAX_PICTURE_CHARS) return '头像图片过大，请换一张较小的图片';
+/** The largest avatar this service takes now: `MAX_PICTURE_CHARS`, unless a test lowered it. */
+function pictureLimit(db: Db): number {
+  return (
+    db.get<{ value: number }>("SELECT value FROM service_limits WHERE name = 'pictureChars'")?.value ??
+    MAX_PICTURE_CHARS
+  );
+}
+
+/** A data URL of a PNG, JPEG, GIF or WebP picture whose bytes are what its header says, within the
+ * limit; the reason when it is not. */
+export function pictureProblem(value: string, limit = MAX_PICTURE_CHARS): string | null {
+  if (value.length > limit) return '头像图片过大，请换一张较小的图片';
   const m = /^data:image\/(png|jpe?g|gif|webp);base64,([A-Za-z0-9+/]+={0,2})$/.exec(value);
   if (!m || m[2]!.length % 4 !== 0) return '头像图片格式有误';
   const kind = m[1] === 'jpg' ? 'jpeg' : m[1]!;
@@ -53,7 +62,7 @@ function checked(ctx: Ctx, field: Field): { value: string } | { refusal: string 
   switch (field) {
     case 'picture': {
       const value = ctx.fields.picture ?? '';
-      const problem = pictureProblem(value);
+      const problem = pictureProblem(value, pictureLimit(ctx.db));
       return problem ? { refusal: problem } : { value };
     }
     case 'userName': {
@@ -103,4 +112,22 @@ const modify: Handler = (ctx) => {
 
 export const methods: Record<string, Handler> = {
   'user.modify': modify,
+};
+
+export const testRoutes: Record<string, TestRoute> = {
+  /** {chars} -> the largest avatar data URL taken from now on (omit chars for the default). */
+  pictureLimit(body, ctx) {
+    const chars = body?.chars;
+    if (chars === undefined) {
+      ctx.db.run("DELETE FROM service_limits WHERE name = 'pictureChars'");
+      return { chars: MAX_PICTURE_CHARS };
+    }
+    if (!Number.isInteger(chars) || chars < 0) return badRequest('chars must be a whole number');
+    ctx.db.run(
+      `INSERT INTO service_limits (name, value) VALUES ('pictureChars', ?)
+       ON CONFLICT (name) DO UPDATE SET value = excluded.value`,
+      [chars],
+    );
+    return { chars };
+  },
 };

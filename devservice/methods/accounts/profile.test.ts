@@ -88,6 +88,16 @@ describe('user.modify', () => {
     if (session) expect(await refreshed(s, session)).toMatchObject({ height: null, picture: null });
   });
 
+  it('a test may lower the picture limit, and put it back', async () => {
+    const s = await standIn();
+    const session = await s.session('unverifiedMother');
+    expect((await s.testRoute('pictureLimit', { chars: PNG.length - 1 })).status).toBe(200);
+    expect((await s.call('user.modify', { picture: PNG }, { session })).code).toBe('1010');
+    await s.testRoute('pictureLimit', {});
+    expect((await s.call('user.modify', { picture: PNG }, { session })).code).toBe('0000');
+    expect((await s.testRoute('pictureLimit', { chars: -1 })).status).toBe(400);
+  });
+
   it('takes a picture of a few hundred kilobytes', async () => {
     const s = await standIn();
     const session = await s.session('unverifiedMother');

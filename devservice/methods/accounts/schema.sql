@@ -106,3 +106,9 @@ CREATE TABLE user_protocol (
   title TEXT NOT NULL,
   content TEXT NOT NULL
 );
+
+-- Limits of the service that a test may lower (test mode): name -> value.
+CREATE TABLE service_limits (
+  name TEXT PRIMARY KEY,
+  value INTEGER NOT NULL
+);
