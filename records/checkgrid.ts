@@ -3,17 +3,21 @@
 // identity-binding gate; the weight and fetal-movement tiles need a sign-in only.
 import { send } from '../client/send.ts';
 import { html, joinHtml, pictureAddress, type SafeHtml, setHtml } from '../platform/html.ts';
-import { onAction } from '../platform/page.ts';
+import { byIds } from '../platform/ids.ts';
+import { onAction, onReady } from '../platform/page.ts';
 import { getItem, setItem } from '../platform/store.ts';
 import { openView } from '../platform/views.ts';
 import { purify2str } from '../shell/cleaners.ts';
-import { checkBindUser, checkLoginUser, loginTip } from '../shell/gates.ts';
+import { checkBindUser, checkLoginUser } from '../shell/gates.ts';
 import { openPage, WAITING_TEXT } from '../shell/nav.ts';
+import { loginTip } from '../shell/prompts.ts';
 import { showConfirm } from '../ui/dialog.ts';
 import { toast } from '../ui/toast.ts';
+import { isRecord } from './values.ts';
 
 /** The grid element of the host page, whose whole content the grid replaces. */
 export const checkGridIds = ['diagnosisMenuContent'] as const;
+const $ = byIds(checkGridIds);
 
 export interface CheckCategory {
   id?: unknown;
@@ -22,9 +26,6 @@ export interface CheckCategory {
   pid?: unknown;
   isLeafNode?: unknown;
 }
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 const fixedTiles = [
   { label: '自检体重', picture: '../images/icon3/weight2.png', action: 'weight' },
@@ -60,18 +61,18 @@ export function categoryNames(list: readonly unknown[]): string {
 
 /** `preg.getCheckRootNavigation` (no identity fields): on "0000" fills the grid and writes `arr`; any
  * other reply, or a transport failure, changes nothing. */
-export async function getMyCheckRootNavigation(grid: HTMLElement): Promise<void> {
+export async function getMyCheckRootNavigation(): Promise<void> {
   const reply = await send('preg.getCheckRootNavigation');
   if (reply?.code !== '0000') return;
   const list = reply.retList ?? [];
   shown = list;
-  setHtml(grid, checkGridContent(list));
+  setHtml($('diagnosisMenuContent'), checkGridContent(list));
   setItem('arr', categoryNames(list));
 }
 
 /** The grid's taps, bound once on the host page. Returns the release. */
-export function bindCheckGrid(grid: HTMLElement): () => void {
-  return onAction(grid, (action, el) => {
+export function bindCheckGrid(): () => void {
+  return onAction($('diagnosisMenuContent'), (action, el) => {
     if (action === 'category') {
       const index = Number(el.dataset.index);
       const c = shown[index];
@@ -80,6 +81,13 @@ export function bindCheckGrid(grid: HTMLElement): () => void {
     else if (action === 'mizone') selfDiagnosisMizone();
     else if (action === 'psychology') selfDiagnosisPsychology();
   });
+}
+
+/** What the host page ("my") does with the grid: binds its taps and, once the runtime is ready,
+ * asks for the categories. The page lists `checkGridIds` among its ids. */
+export function mountCheckGrid(): void {
+  bindCheckGrid();
+  onReady(() => void getMyCheckRootNavigation());
 }
 
 /** The name of the category at `index` of the last reply; `arr` when this page has not drawn it. */

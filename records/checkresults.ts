@@ -14,14 +14,14 @@ export function popupPositionOf(categoryId: unknown): number | null {
   return POPUP_POSITIONS[String(categoryId)] ?? null;
 }
 
-/** `preg.getCheckChildNavigation`: draws the tree into `list` on "0000"; any other reply, and a
+/** `preg.getCheckChildNavigation`: draws the tree into `contentInnerHtml` on "0000"; any other reply, and a
  * transport failure, leave the list as it was (its loading icon). */
-export async function getCheckChildNavigation(list: HTMLElement, categoryId: unknown): Promise<void> {
+export async function getCheckChildNavigation(categoryId: unknown): Promise<void> {
   const reply = await send(
     'preg.getCheckChildNavigation',
     { categoryId, pregnantId: getItem('pregnantId') ?? '' },
     { session: true, user: 'always' },
   );
   if (reply?.code !== '0000') return;
-  drawCheckTree(list, reply.retObj, FREECHECK_PICTURE);
+  drawCheckTree(reply.retObj, FREECHECK_PICTURE);
 }

@@ -1,15 +1,17 @@
 // The result tree renderer and its taps: shapes of the edge list as one table, hostile text, and the
 // value alert followed by the advice dialog.
-import { afterEach, describe, expect, it } from 'vitest';
-import { setHtml, html } from '../platform/html.ts';
-import { dismissAlert, pendingAlerts, resetHost } from '../platform/testing.ts';
-import { closeOverlays } from '../ui/overlay.ts';
+import { describe, expect, it } from 'vitest';
+import { setHtml } from '../platform/html.ts';
+import { openTestKit } from '../tools/pagetest.ts';
 import {
   bindTapForAdvice,
   checkTreeContent,
   drawCheckTree,
   generateCheckChildNavigationContent,
 } from './checktree.ts';
+
+const fixture =
+  '<div id="contentInnerHtml"></div><div id="somedialog" hidden><div id="adviceHtml"></div><button type="button" data-close>知道了</button></div>';
 
 const result = (text: string, attributes: Record<string, unknown>, children: unknown[] = []) => ({
   id: text,
@@ -154,50 +156,41 @@ describe('the result tree renderer', () => {
   });
 
   it('draws only the root’s children, never the root’s own result', () => {
-    const box = document.createElement('div');
-    drawCheckTree(
-      box,
-      result('血液检查', { checkValue: 'root' }, [result('a', { checkValue: '1' })]),
-      'x.png',
-    );
-    expect(outline(box.querySelector('ul')!)).toEqual(['a||1|-']);
+    openTestKit({ body: fixture });
+    drawCheckTree(result('血液检查', { checkValue: 'root' }, [result('a', { checkValue: '1' })]), 'x.png');
+    expect(outline(document.querySelector('#contentInnerHtml > ul')!)).toEqual(['a||1|-']);
   });
 });
 
 describe('tapping a drawn tree', () => {
-  afterEach(() => closeOverlays('code'));
-
   function page(root: unknown) {
-    resetHost();
-    setHtml(
-      document.body,
-      html`<div id="contentInnerHtml"></div><div id="somedialog" hidden><div id="adviceHtml"></div><button type="button" data-close>知道了</button></div>`,
-    );
-    const list = document.getElementById('contentInnerHtml')!;
-    const dialog = document.getElementById('somedialog')!;
-    bindTapForAdvice(list, dialog, document.getElementById('adviceHtml')!);
-    drawCheckTree(list, { children: [root] }, 'x.png');
-    return { list, dialog, opened: () => document.querySelector('dialog[open] #adviceHtml') };
+    const kit = openTestKit({ body: fixture });
+    bindTapForAdvice();
+    drawCheckTree({ children: [root] }, 'x.png');
+    return {
+      kit,
+      list: document.getElementById('contentInnerHtml')!,
+      opened: () => document.querySelector('dialog[open] #adviceHtml'),
+    };
   }
-  const settle = () => new Promise((r) => setTimeout(r, 0));
 
   it('the value block first shows its value in the alert box, then the advice', async () => {
-    const { list, opened } = page(
+    const { kit, list, opened } = page(
       result('血压', { checkValue: '132/86', checkUnit: 'mmHg', adviceFlag: 1, adviceInfo: '低盐饮食' }),
     );
     (list.querySelector('.rec-value') as HTMLElement).click();
-    await settle();
-    expect(pendingAlerts()).toEqual(['132/86mmHg']);
+    await kit.settle();
+    expect(kit.systemAlerts()).toEqual(['132/86mmHg']);
     expect(opened()).toBeNull();
-    dismissAlert();
-    await settle();
+    kit.dismissSystemAlert();
+    await kit.settle();
     expect(opened()?.textContent).toBe('低盐饮食');
     (document.querySelector('dialog[open] [data-close]') as HTMLElement).click();
     expect(opened()).toBeNull();
   });
 
   it('a tap on the label opens the advice at once; advice "null" and rows without advice open nothing', async () => {
-    const { list, opened } = page(
+    const { kit, list, opened } = page(
       group('G', [
         result('a', { adviceFlag: 1, adviceInfo: '复查' }),
         result('b', { adviceFlag: 1, adviceInfo: 'null' }),
@@ -208,11 +201,11 @@ describe('tapping a drawn tree', () => {
     b!.click();
     c!.click();
     (list.querySelector('summary') as HTMLElement).click();
-    await settle();
+    await kit.settle();
     expect(opened()).toBeNull();
-    expect(pendingAlerts()).toEqual([]);
+    expect(kit.systemAlerts()).toEqual([]);
     a!.click();
-    await settle();
+    await kit.settle();
     expect(opened()?.textContent).toBe('复查');
   });
 });

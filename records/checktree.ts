@@ -5,6 +5,7 @@
 // tap on the row shows in the advice dialog; a tap on the value block first shows the value in the
 // plain alert box.
 import { html, joinHtml, type SafeHtml, setHtml } from '../platform/html.ts';
+import { byIds } from '../platform/ids.ts';
 import { on } from '../platform/page.ts';
 import { systemAlert } from '../platform/runtime.ts';
 import { purify2str } from '../shell/cleaners.ts';
@@ -12,9 +13,11 @@ import { calcStringLength } from '../shell/helpers.ts';
 import { type AnimatedDialog, createAnimatedDialog } from '../ui/animdialog.ts';
 import { collapseGroup } from '../ui/collapse.ts';
 import { setMarquee } from '../ui/marquee.ts';
+import { isRecord } from './values.ts';
 
 /** The elements of every page that draws a result tree. */
 export const checkTreeIds = ['contentInnerHtml', 'somedialog', 'adviceHtml'] as const;
+const $ = byIds(checkTreeIds);
 
 export interface CheckAttributes {
   upNormalDown?: unknown;
@@ -37,9 +40,6 @@ export interface CheckNode {
 
 /** A value and unit that measure more than this scroll through their block. */
 export const SCROLL_ABOVE = 30;
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 const is = (v: unknown, n: number) => v === n || v === String(n);
 
@@ -87,8 +87,9 @@ export function checkTreeContent(root: unknown, emptyPicture: string): SafeHtml 
   return html`<ul class="qh-list rec-tree">${rows}</ul>`;
 }
 
-/** Draws a tree into the list element: long values scroll through their block. */
-export function drawCheckTree(list: HTMLElement, root: unknown, emptyPicture: string): void {
+/** Draws a tree into `contentInnerHtml`: long values scroll through their block. */
+export function drawCheckTree(root: unknown, emptyPicture: string): void {
+  const list = $('contentInnerHtml');
   setHtml(list, checkTreeContent(root, emptyPicture));
   for (const block of list.querySelectorAll<HTMLElement>('.rec-value[data-scroll]')) {
     setMarquee(block, block.dataset.value ?? '', { amount: 4 });
@@ -97,7 +98,8 @@ export function drawCheckTree(list: HTMLElement, root: unknown, emptyPicture: st
 
 const adviceDialogs = new WeakMap<HTMLElement, AnimatedDialog>();
 
-function adviceDialogOf(el: HTMLElement): AnimatedDialog {
+function adviceDialog(): AnimatedDialog {
+  const el = $('somedialog');
   let d = adviceDialogs.get(el);
   if (!d) {
     d = createAnimatedDialog(el);
@@ -107,19 +109,21 @@ function adviceDialogOf(el: HTMLElement): AnimatedDialog {
 }
 
 /** Opens the advice dialog with this advice as text. */
-export function showAdvice(dialog: HTMLElement, target: HTMLElement, advice: string): void {
-  target.textContent = advice;
-  adviceDialogOf(dialog).open();
+export function showAdvice(advice: string): void {
+  $('adviceHtml').textContent = advice;
+  adviceDialog().open();
 }
 
 /**
- * The taps of a drawn tree, bound once per page: the value block shows its text in the plain alert
- * box; then a row that carries advice other than the text "null" opens the advice dialog. Its button
- * closes it. Returns the release.
+ * The taps of the drawn trees, bound once per page (rows drawn later are served too): the value
+ * block shows its text in the plain alert box; then a row that carries advice other than the text
+ * "null" opens the advice dialog, whose button closes it. Returns the release.
  */
-export function bindTapForAdvice(list: HTMLElement, dialog: HTMLElement, target: HTMLElement): () => void {
-  const close = dialog.querySelector<HTMLElement>('[data-close]');
-  const releaseClose = on(close, 'click', () => adviceDialogOf(dialog).close('button'));
+export function bindTapForAdvice(): () => void {
+  const list = $('contentInnerHtml');
+  const releaseClose = on($('somedialog').querySelector('[data-close]'), 'click', () =>
+    adviceDialog().close('button'),
+  );
   const release = on(list, 'click', async (ev: MouseEvent) => {
     const start = ev.target as Element;
     const row = start.closest<HTMLElement>('.rec-result');
@@ -127,7 +131,7 @@ export function bindTapForAdvice(list: HTMLElement, dialog: HTMLElement, target:
     const block = start.closest<HTMLElement>('.rec-value');
     if (block) await systemAlert(block.dataset.value ?? '');
     const advice = row.dataset.advice;
-    if (advice !== undefined && advice !== 'null') showAdvice(dialog, target, advice);
+    if (advice !== undefined && advice !== 'null') showAdvice(advice);
   });
   return () => {
     release();

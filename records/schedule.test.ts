@@ -1,10 +1,14 @@
 // The check schedule: weekdays and "待定", the status → bubble table, the list's empty forms, the
 // attendance dialogs and what they send.
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { setHtml } from '../platform/html.ts';
-import { setItem } from '../platform/store.ts';
-import { hostCallsOf, resetHost } from '../platform/testing.ts';
-import { closeOverlays } from '../ui/overlay.ts';
+import {
+  type AnswerTable,
+  type KitOptions,
+  openTestKit,
+  type Reply,
+  type TestKit,
+} from '../tools/pagetest.ts';
 import {
   attendState,
   bubbleOf,
@@ -12,6 +16,7 @@ import {
   dateLine,
   openAttendSetWindow,
   scheduleContent,
+  setAttend,
   weekdayOf,
 } from './schedule.ts';
 
@@ -79,27 +84,10 @@ describe('status', () => {
 });
 
 describe('the attendance dialog', () => {
-  const fetchMock = vi.fn();
-  beforeEach(() => {
-    resetHost({ id: 'diagnosisnav' });
-    setItem('userId', '101');
-    setItem('sessionId', 's-1');
-    fetchMock.mockReset();
-    fetchMock.mockResolvedValue(new Response(JSON.stringify({ code: '0000' })));
-    vi.stubGlobal('fetch', fetchMock);
-  });
-  afterEach(() => {
-    closeOverlays('code');
-    vi.unstubAllGlobals();
-  });
-  const settle = () => new Promise((r) => setTimeout(r, 0));
-  const dialog = () => document.querySelector('dialog[open]')!;
-  const press = (label: string) =>
-    [...dialog().querySelectorAll<HTMLButtonElement>('button')].find((b) => b.textContent === label)!.click();
-  const sent = () =>
-    fetchMock.mock.calls.map((c) =>
-      Object.fromEntries(new URLSearchParams(String((c[1] as RequestInit).body))),
-    );
+  const ok = { 'preg.antenatalCheckSet': { code: '0000' } };
+  const open = (answers: AnswerTable = ok, dialogs: KitOptions['dialogs'] = 1) =>
+    openTestKit({ view: 'diagnosisnav', store: { userId: '101', sessionId: 's-1' }, answers, dialogs });
+  const sent = (kit: TestKit) => kit.requests('preg.antenatalCheckSet').map((r) => r.fields);
 
   it.each([
     ['no status', undefined],
@@ -107,20 +95,16 @@ describe('the attendance dialog', () => {
   ])(
     '%s: "孕{week}周" with the content; "取消" sends nothing, "设置为已产检" sends 0',
     async (_n, status) => {
-      let done = openAttendSetWindow(5, 24, status, '75g口服葡萄糖耐量试验（OGTT）');
-      await settle();
-      expect(dialog().querySelector('.qh-dialog-title')!.textContent).toBe('孕24周');
-      expect(dialog().querySelector('.qh-dialog-content')!.textContent).toBe('75g口服葡萄糖耐量试验（OGTT）');
-      press('取消');
-      await done;
-      expect(sent()).toEqual([]);
-      done = openAttendSetWindow(5, 24, status, 'x');
-      await settle();
-      press('设置为已产检');
-      await done;
-      expect(sent()).toEqual([
+      const kit = open();
+      await openAttendSetWindow(5, 24, status, '75g口服葡萄糖耐量试验（OGTT）');
+      expect(kit.confirms()).toEqual([['孕24周', '75g口服葡萄糖耐量试验（OGTT）']]);
+      expect(kit.dialogs()[0]!.buttons).toEqual(['设置为已产检', '取消']);
+      expect(kit.dialogs()[0]!.options.dismissible).toBe(true);
+      expect(sent(kit)).toEqual([]);
+      kit.answerDialogs(0);
+      await openAttendSetWindow(5, 24, status, 'x');
+      expect(sent(kit)).toEqual([
         expect.objectContaining({
-          method: 'preg.antenatalCheckSet',
           userId: '101',
           sessionId: 's-1',
           pregnantWeek: '24',
@@ -129,40 +113,36 @@ describe('the attendance dialog', () => {
           checkDate: changeDate(),
         }),
       ]);
-      expect(hostCallsOf('reload')).toHaveLength(1);
+      expect(kit.hostCalls('reload')).toHaveLength(1);
     },
   );
 
-  it('attended: "好的" sends nothing, "设置为未产检" sends 1; a failure does not reload', async () => {
-    let done = openAttendSetWindow(1, 7, 0, 'x');
-    await settle();
-    expect(dialog().textContent).toContain('您已参加本次产检');
-    press('好的');
-    await done;
-    expect(sent()).toEqual([]);
-    fetchMock.mockResolvedValue(new Response(JSON.stringify({ code: '1304', message: '没有找到这次产检' })));
-    done = openAttendSetWindow(1, 7, '0', 'x');
-    await settle();
-    press('设置为未产检');
-    await done;
-    expect(sent()[0]).toMatchObject({ status: '1', checkTimes: '1', pregnantWeek: '7' });
-    expect(hostCallsOf('reload')).toHaveLength(0);
+  it('attended: "好的" sends nothing, "设置为未产检" sends 1; a refusal does not reload', async () => {
+    const kit = open({ 'preg.antenatalCheckSet': { code: '1304', message: '没有找到这次产检' } });
+    await openAttendSetWindow(1, 7, 0, 'x');
+    expect(kit.confirms()).toEqual([['提示...', '您已参加本次产检']]);
+    expect(kit.dialogs()[0]!.options.kind).toBe('success');
+    expect(kit.dialogs()[0]!.buttons).toEqual(['设置为未产检', '好的']);
+    expect(sent(kit)).toEqual([]);
+    kit.answerDialogs(0);
+    await openAttendSetWindow(1, 7, '0', 'x');
+    expect(sent(kit)[0]).toMatchObject({ status: '1', checkTimes: '1', pregnantWeek: '7' });
+    expect(kit.hostCalls('reload')).toHaveLength(0);
   });
 
   it('another status opens nothing', async () => {
+    const kit = open();
     await openAttendSetWindow(1, 7, 2, 'x');
-    expect(document.querySelector('dialog[open]')).toBeNull();
+    expect(kit.dialogs()).toEqual([]);
   });
 
   it('a change on the way ignores a second one', async () => {
-    let release!: (r: Response) => void;
-    fetchMock.mockImplementation(() => new Promise<Response>((r) => (release = r)));
-    const { setAttend } = await import('./schedule.ts');
+    let release!: (r: Reply) => void;
+    const kit = open({ 'preg.antenatalCheckSet': new Promise<Reply>((r) => (release = r)) });
     const first = setAttend(5, 24);
-    const second = setAttend(5, 24);
-    await second;
-    release(new Response(JSON.stringify({ code: '0000' })));
+    await setAttend(5, 24);
+    release({ code: '0000' });
     await first;
-    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(kit.methods()).toEqual(['preg.antenatalCheckSet']);
   });
 });

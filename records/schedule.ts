@@ -4,8 +4,14 @@
 import dayjs from 'dayjs';
 import { send } from '../client/send.ts';
 import { html, joinHtml, type SafeHtml, setHtml } from '../platform/html.ts';
+import { byIds } from '../platform/ids.ts';
 import { reloadView } from '../platform/views.ts';
 import { showConfirm } from '../ui/dialog.ts';
+import { isRecord } from './values.ts';
+
+/** The list element the schedule fills. */
+export const scheduleIds = ['diagnosisContent'] as const;
+const $ = byIds(scheduleIds);
 
 export interface AntenatalCheck {
   pregnantWeek?: unknown;
@@ -15,9 +21,6 @@ export interface AntenatalCheck {
   status?: unknown;
   checkDate?: unknown;
 }
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 
@@ -95,13 +98,13 @@ export function checkAt(index: number): AntenatalCheck | null {
   return isRecord(c) ? (c as AntenatalCheck) : null;
 }
 
-/** `preg.getAntenatalCheckList`: draws the list into `list` on "0000"; any other reply, and a
- * transport failure, leave its loading icon. */
-export async function getAntenatalCheckList(list: HTMLElement): Promise<void> {
+/** `preg.getAntenatalCheckList`: draws the list into `diagnosisContent` on "0000"; any other reply,
+ * and a transport failure, leave its loading icon. */
+export async function getAntenatalCheckList(): Promise<void> {
   const reply = await send('preg.getAntenatalCheckList', {}, { session: true, user: 'always' });
   if (reply?.code !== '0000') return;
   checks = Array.isArray(reply.retList) ? reply.retList : [];
-  setHtml(list, scheduleContent(reply.retList));
+  setHtml($('diagnosisContent'), scheduleContent(reply.retList));
 }
 
 /** The day of a change on the phone's clock, local time, "YYYYMMDD". */
