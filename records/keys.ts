@@ -1,4 +1,5 @@
-// The store keys of the health records: the fetal-movement session.
+// The store keys of the health records: the fetal-movement session and the names of the check
+// categories of the last grid.
 export {};
 
 declare module '../platform/store.ts' {
@@ -8,5 +9,7 @@ declare module '../platform/store.ts' {
     realClickCnt: true;
     effectiveClickCnt: true;
     lastClickTime: true;
+    /** The check categories' names of the last grid, in order, joined by ",". */
+    arr: true;
   }
 }

@@ -65,9 +65,4 @@ describe('small helpers', () => {
     expect(kit.runtimeLog().map((e) => e.act)).toEqual(['notification']);
     expect(kit.runtimeLog()[0]!.detail).toEqual({ text: '您有新的通知,请进入消息中心查看!' });
   });
-
-  it('selfDiagnosisPsychology shows "暂未开放"', () => {
-    h.selfDiagnosisPsychology();
-    expect(kit.toasts()).toEqual(['暂未开放']);
-  });
 });

@@ -1,11 +1,10 @@
-// Small shared helpers: text measures, padding, today's date, the local notice, address checks, and
-// the check grid's tile that is not open yet. (The fetal-movement session helpers are in
-// records/fetalmovement.ts, the diary administrator's deletion in community/diaryadmin.ts.)
+// Small shared helpers: text measures, padding, today's date, the local notice and address checks.
+// (The check grid's tiles and the fetal-movement session helpers are in records/, the diary
+// administrator's deletion in community/diaryadmin.ts.)
 import dayjs from 'dayjs';
 import { isEmpty } from '../client/values.ts';
 import { classifyAddress } from '../platform/html.ts';
 import { postLocalNotification } from '../platform/runtime.ts';
-import { toast } from '../ui/toast.ts';
 
 /** Display length: a character above U+00FF (Chinese, full-width forms, emoji) counts 2, others 1. */
 export function calcStringLength(text: unknown): number {
@@ -46,9 +45,4 @@ export function checkWgtUrl(address: unknown): boolean {
 /** True for a usable splash landing address, false for an empty or refused one. */
 export function checkLandingPageValid(address: unknown): boolean {
   return usableAddress(address);
-}
-
-/** The check grid's "心理自测" tile: not open yet. */
-export function selfDiagnosisPsychology(): void {
-  toast('暂未开放');
 }
