@@ -41,6 +41,9 @@ export function openModal(options: ModalOptions, build: (panel: HTMLElement, mod
     back: options.back,
     onDismiss: (reason) => {
       releaseAll(releases);
+      // While it fades out, the layer takes no taps and leaves the accessibility tree: a second tap
+      // on its button does nothing, and the next dialog's buttons are the only ones of their name.
+      dialog.inert = true;
       dialog.classList.add('qh-leaving');
       closeModalLayer(dialog);
       afterTransition(dialog, 320, () => dialog.remove());
