@@ -8,7 +8,11 @@ import { closeOverlays } from './overlay.ts';
 import { openModals, useKitStyles } from './testing.ts';
 
 beforeAll(useKitStyles);
-afterEach(() => closeOverlays('code'));
+afterEach(() => {
+  closeOverlays('code');
+  // A closed dialog fades out before it leaves; the next test starts on an empty page.
+  document.body.replaceChildren();
+});
 
 function top(): HTMLDialogElement {
   const all = openModals();
