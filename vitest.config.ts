@@ -24,6 +24,9 @@ export default defineConfig({
           include: ['**/*.test.ts'],
           exclude: ['**/*.browser.test.ts', 'e2e/**', 'bench/**', 'node_modules/**', 'dist/**'],
           setupFiles: ['tools/unit-setup.ts'],
+          // A page test's first open transforms the page's whole module graph; on a loaded machine
+          // that alone can pass the 5 s default. Speed is measured by the benchmarks, not here.
+          testTimeout: 20_000,
         },
       },
       {
