@@ -1,0 +1,90 @@
+// The sample catalogue (hospitals, doctors, projects, diaries, questions, follows, users' cards) holds
+// together as a real service's records would: every picture it names is there, plain texts hold no
+// markup, every follow names a record of its kind, and the sample accounts keep to their ranges.
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { standIn } from './harness.ts';
+
+const assets = resolve(import.meta.dirname, '../assets');
+
+/** Tables of the catalogue and their columns that are rich text by design. */
+const catalogue: Record<string, string[]> = {
+  areas: [],
+  hospitals: [],
+  doctors: [],
+  doctor_posts: ['content'],
+  projects: ['project_content'],
+  diaries: [],
+  questions: [],
+  question_comments: [],
+  follows: [],
+  user_levels: [],
+  index_titles: [],
+  special_subjects: [],
+};
+
+describe('the sample catalogue', () => {
+  it('names only pictures that exist, and keeps markup out of plain texts', async () => {
+    const s = await standIn();
+    for (const [table, rich] of Object.entries(catalogue)) {
+      for (const row of s.service.db.all(`SELECT * FROM ${table}`)) {
+        for (const [column, value] of Object.entries(row)) {
+          if (typeof value !== 'string') continue;
+          if (value.startsWith('../images/')) {
+            expect(existsSync(resolve(assets, value.slice(3))), `${table}.${column} ${value}`).toBe(true);
+          }
+          if (rich.includes(column)) expect(value).toMatch(/^(<p>[^<>]+<\/p>)+$/);
+          else expect(value, `${table}.${column}`).not.toMatch(/[<>]/);
+        }
+      }
+    }
+    for (const { picture } of s.service.db.all(
+      'SELECT picture FROM user_profiles WHERE picture IS NOT NULL',
+    )) {
+      expect(existsSync(resolve(assets, picture.slice(3))), picture).toBe(true);
+    }
+  });
+
+  it('every follow names a record of its kind; big shots are big shots', async () => {
+    const s = await standIn();
+    const kinds: Record<number, string> = {
+      1: 'SELECT 1 FROM projects WHERE project_id = ?',
+      2: "SELECT 1 FROM doctors WHERE doctor_id = ? AND is_master = '1'",
+      3: "SELECT 1 FROM doctors WHERE doctor_id = ? AND is_master = '0'",
+      4: 'SELECT 1 FROM hospitals WHERE hospital_id = ?',
+      5: 'SELECT 1 FROM users WHERE user_id = ?',
+    };
+    const follows = s.service.db.all('SELECT * FROM follows');
+    expect(new Set(follows.map((f) => f.attention_type))).toEqual(new Set([1, 2, 3, 4, 5]));
+    for (const f of follows) {
+      expect(s.service.db.get(kinds[f.attention_type]!, [f.attention_id]), JSON.stringify(f)).toBeTruthy();
+      if (f.attention_type === 5)
+        expect(f.attention_id, 'nobody follows herself').not.toBe(String(f.user_id));
+    }
+  });
+
+  it('its accounts keep to their ranges and their numbers', async () => {
+    const s = await standIn();
+    const doctors = s.service.db.all(
+      'SELECT d.doctor_id, u.user_id, u.telephone, u.user_type FROM doctors d JOIN users u ON u.user_id = d.user_id',
+    );
+    expect(doctors.length).toBeGreaterThanOrEqual(10);
+    for (const d of doctors.filter((r) => r.user_id >= 300)) {
+      expect(d.user_id).toBeLessThan(350);
+      expect(d.telephone).toBe(`1390591${String(d.user_id).padStart(4, '0')}`);
+      expect(d.user_type).toBe('3');
+      expect(
+        s.service.db.get('SELECT 1 FROM doctor_roster WHERE telephone = ? AND doctor_id = ?', [
+          d.telephone,
+          d.doctor_id,
+        ]),
+      ).toBeTruthy();
+    }
+    for (const u of s.service.db.all(
+      'SELECT user_id, telephone FROM users WHERE user_id BETWEEN 200 AND 299',
+    )) {
+      expect(u.telephone).toBe(`1380591${String(u.user_id).padStart(4, '0')}`);
+    }
+  });
+});

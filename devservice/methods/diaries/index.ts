@@ -1,0 +1,5 @@
+// Baby diaries, public and private.
+import { defineGroup } from '../../group.ts';
+import * as diaries from './diaries.ts';
+
+export default defineGroup(import.meta.dirname, [diaries]);

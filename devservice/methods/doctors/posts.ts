@@ -1,0 +1,44 @@
+// Doctors' posts: `doctor.getGoodDoctorContentList`, a page of the featured posts, newest first.
+import type { Handler } from '../../context.ts';
+import type { Row } from '../../db.ts';
+import { doctorMasterOf } from './records.ts';
+
+const postColumns = `c.content_id, c.doctor_id, c.channel_id, c.content_title, c.content, c.content_pic1,
+  c.content_pic2, c.content_pic3, c.is_good, c.views, c.comments, c.ups, c.create_time,
+  d.doctor_name, d.photo_pic, d.actor_name, d.hospital_id, h.hospital_name`;
+const postJoins = `FROM doctor_posts c JOIN doctors d ON d.doctor_id = c.doctor_id
+  JOIN hospitals h ON h.hospital_id = d.hospital_id`;
+
+export function postRecord(c: Row) {
+  return {
+    contentId: c.content_id,
+    doctorId: c.doctor_id,
+    channelId: c.channel_id,
+    contentTitle: c.content_title,
+    content: c.content,
+    contentPic1: c.content_pic1,
+    contentPic2: c.content_pic2,
+    contentPic3: c.content_pic3,
+    isGood: c.is_good,
+    views: c.views,
+    comments: c.comments,
+    ups: c.ups,
+    createTime: c.create_time,
+    tagList: [],
+    doctorMaster: doctorMasterOf(c),
+  };
+}
+
+const goodDoctorContentList: Handler = (ctx) => {
+  const { limit, offset } = ctx.page(5);
+  const rows = ctx.db.all(
+    `SELECT ${postColumns} ${postJoins} WHERE c.is_good = '0'
+      ORDER BY c.create_time DESC, c.content_id DESC LIMIT ? OFFSET ?`,
+    [limit, offset],
+  );
+  return ctx.okList(rows.map(postRecord));
+};
+
+export const methods: Record<string, Handler> = {
+  'doctor.getGoodDoctorContentList': goodDoctorContentList,
+};

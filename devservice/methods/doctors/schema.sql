@@ -1,0 +1,53 @@
+-- Doctors: the doctors of the city's hospitals as the app lists them, and their posts ("医生说").
+
+-- doctor_id: the centre's doctor number ("D2001"), the one a doctor's account carries (user_profiles.doctor_id).
+-- user_id: the doctor's own account, NULL for a doctor who has none yet.
+-- actor_name: the title shown beside the name ("主任医师"); office_name: the department.
+-- user_discuss: the patients' short word on the doctor; discuss_score: the rating as shown ("9.6").
+-- Yes-flags as the service sends them, "0" yes and "1" no:
+--   is_master: a big shot (大咖); is_push: a recommended doctor; is_ask: on duty, can be asked now.
+-- belong_medal: the medal code of the doctor's medal area; use_credits: the price of one question in candies.
+-- sort: the place in the recommended lists.
+CREATE TABLE doctors (
+  doctor_id TEXT PRIMARY KEY,
+  user_id INTEGER UNIQUE REFERENCES users (user_id),
+  doctor_name TEXT NOT NULL,
+  actor_id TEXT,
+  actor_name TEXT,
+  hospital_id INTEGER NOT NULL REFERENCES hospitals (hospital_id),
+  office_name TEXT,
+  photo_pic TEXT,
+  back_pic TEXT,
+  speciality TEXT,
+  visit_time TEXT,
+  user_discuss TEXT,
+  discuss_score TEXT,
+  is_master TEXT NOT NULL DEFAULT '1' CHECK (is_master IN ('0', '1')),
+  is_push TEXT NOT NULL DEFAULT '1' CHECK (is_push IN ('0', '1')),
+  is_ask TEXT NOT NULL DEFAULT '1' CHECK (is_ask IN ('0', '1')),
+  belong_medal TEXT,
+  use_credits INTEGER NOT NULL DEFAULT 0,
+  sort INTEGER NOT NULL DEFAULT 0,
+  create_time TEXT NOT NULL,
+  create_oper TEXT
+);
+CREATE INDEX doctors_hospital ON doctors (hospital_id);
+
+-- A doctor's post. content: rich text by design (simple paragraphs); content_pic1…3: picture
+-- addresses, NULL for none. is_good: "0" featured. create_time: "YYYY-MM-DD HH:mm:ss".
+CREATE TABLE doctor_posts (
+  content_id INTEGER PRIMARY KEY,
+  doctor_id TEXT NOT NULL REFERENCES doctors (doctor_id),
+  channel_id TEXT,
+  content_title TEXT,
+  content TEXT NOT NULL,
+  content_pic1 TEXT,
+  content_pic2 TEXT,
+  content_pic3 TEXT,
+  is_good TEXT NOT NULL DEFAULT '1' CHECK (is_good IN ('0', '1')),
+  views INTEGER NOT NULL DEFAULT 0,
+  comments INTEGER NOT NULL DEFAULT 0,
+  ups INTEGER NOT NULL DEFAULT 0,
+  create_time TEXT NOT NULL
+);
+CREATE INDEX doctor_posts_doctor ON doctor_posts (doctor_id, create_time);

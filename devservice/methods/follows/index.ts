@@ -1,0 +1,5 @@
+// Follows: one relation for the five kinds of target (projects, doctors, big shots, hospitals, users).
+import { defineGroup } from '../../group.ts';
+import * as follows from './follows.ts';
+
+export default defineGroup(import.meta.dirname, [follows]);

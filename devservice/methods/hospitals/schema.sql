@@ -1,0 +1,41 @@
+-- Hospitals: the city's districts, and its hospitals and women-and-children institutions.
+
+-- The districts of the city (a user's belong_area_id names one).
+CREATE TABLE areas (
+  area_id TEXT PRIMARY KEY,
+  area_name TEXT NOT NULL,
+  sort INTEGER NOT NULL DEFAULT 0
+);
+
+-- hospital_type: "1" a women-and-children institution (妇幼机构), "2" a hospital (医院).
+-- hospital_level: the grade as shown ("三级甲等"); hospital_scale: its size as the centre describes it.
+-- hospital_pic / hospital_logo: picture addresses ("../images/…" relative on purpose).
+-- longitude, latitude: decimal degrees in the map provider's coordinate system.
+-- more_link: the page describing the institution; "{origin}/…" is a page of this service.
+-- score: the users' rating as shown ("4.8"); views, ups, comments: the counters the app updates.
+-- hot: its place among the word-of-mouth hospitals, NULL when it is not one.
+CREATE TABLE hospitals (
+  hospital_id INTEGER PRIMARY KEY,
+  hospital_name TEXT NOT NULL,
+  hospital_type TEXT NOT NULL CHECK (hospital_type IN ('1', '2')),
+  area_id TEXT NOT NULL REFERENCES areas (area_id),
+  hospital_level TEXT,
+  hospital_scale TEXT,
+  special_office TEXT,
+  hospital_pic TEXT,
+  hospital_logo TEXT,
+  address TEXT,
+  longitude REAL,
+  latitude REAL,
+  telephone TEXT,
+  service_time TEXT,
+  bed_num INTEGER,
+  outpatient_num INTEGER,
+  more_link TEXT,
+  score TEXT,
+  views INTEGER NOT NULL DEFAULT 0,
+  ups INTEGER NOT NULL DEFAULT 0,
+  comments INTEGER NOT NULL DEFAULT 0,
+  hot INTEGER
+);
+CREATE INDEX hospitals_area ON hospitals (area_id);

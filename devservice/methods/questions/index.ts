@@ -1,0 +1,5 @@
+// Questions to doctors and their answers.
+import { defineGroup } from '../../group.ts';
+import * as questions from './questions.ts';
+
+export default defineGroup(import.meta.dirname, [questions]);
