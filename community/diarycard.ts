@@ -1,0 +1,96 @@
+// The diary card, the one layout in which every diary list shows a diary: the author's avatar, name
+// and date line with the pregnancy week and day, a badge, a three-line plain preview of the text, the
+// pictures and the counters. Only the body (text and pictures) answers a tap: it opens the diary.
+import { html, joinHtml, type SafeHtml } from '../platform/html.ts';
+import { onAction } from '../platform/page.ts';
+import { jumpToDiarypage } from '../shell/nav.ts';
+import { richTest2simpleText } from '../shell/cleaners.ts';
+import {
+  DEFAULT_AVATAR,
+  type EmptyTest,
+  avatar,
+  counterLine,
+  pictureOr,
+  pictureRow,
+  recordsOf,
+} from '../shell/cards.ts';
+
+/** A diary as the service sends it. */
+export interface DiaryRecord {
+  diaryId?: unknown;
+  userId?: unknown;
+  pregnantWeek?: unknown;
+  pregnantWeekday?: unknown;
+  diaryContent?: unknown;
+  diaryDate?: unknown;
+  diaryPic1?: unknown;
+  diaryPic2?: unknown;
+  diaryPic3?: unknown;
+  views?: unknown;
+  comments?: unknown;
+  ups?: unknown;
+  userInfo?: { userName?: unknown; picture?: unknown } | null;
+}
+
+/** The badge slot: "精选" (the featured list), "删除" (the administrator's badge of the public list),
+ * or nothing. */
+export type DiaryBadge = 'good' | 'delete' | 'none';
+
+/** Empty for a diary's fields: absent, null, "" or "undefined". */
+const blank: EmptyTest = (v) => v === null || v === undefined || v === '' || v === 'undefined';
+/** The avatar counts the text "null" as empty too. */
+const blankPicture: EmptyTest = (v) => blank(v) || v === 'null';
+
+function badgeOf(badge: DiaryBadge, diaryId: unknown): SafeHtml {
+  if (badge === 'good') return html`<span class="feed-badge">精选</span>`;
+  if (badge === 'delete')
+    return html`<span class="feed-badge feed-badge-delete" data-action="deleteDiary" data-id="${diaryId}">删除</span>`;
+  return html``;
+}
+
+/** The date line: `diaryDate` as received, then "（孕" week "周" day "天）". */
+export function diaryDateLine(d: DiaryRecord): string {
+  const part = (v: unknown) => (v === null || v === undefined ? '' : String(v));
+  return `${part(d.diaryDate)}（孕${part(d.pregnantWeek)}周${part(d.pregnantWeekday)}天）`;
+}
+
+/** The display name: the author's user name, else the diary's `userId`. */
+export function diaryAuthorName(d: DiaryRecord): unknown {
+  const info = typeof d.userInfo === 'object' && d.userInfo !== null ? d.userInfo : null;
+  return blank(info?.userName) ? d.userId : info?.userName;
+}
+
+export function diaryCard(d: DiaryRecord, badge: DiaryBadge): SafeHtml {
+  const info = typeof d.userInfo === 'object' && d.userInfo !== null ? d.userInfo : null;
+  return html`<article class="feed-card diary-card">
+  <header class="feed-head">
+    ${avatar(pictureOr(info?.picture, blankPicture, DEFAULT_AVATAR))}
+    <div class="feed-who"><div class="feed-name">${diaryAuthorName(d)}</div><small class="feed-time">${diaryDateLine(d)}</small></div>
+    ${badgeOf(badge, d.diaryId)}
+  </header>
+  <div class="feed-body" data-action="diary" data-id="${d.diaryId}">
+    <p class="feed-text">${richTest2simpleText(d.diaryContent)}</p>
+    ${pictureRow([d.diaryPic1, d.diaryPic2, d.diaryPic3], blank)}
+  </div>
+  ${counterLine(d.views, d.comments, d.ups)}
+</article>`;
+}
+
+/** The cards of a reply's records, in order; a record that is null or not an object is left out. */
+export function diaryCards(rows: unknown, badge: DiaryBadge): SafeHtml {
+  return joinHtml(recordsOf<DiaryRecord>(rows).map((d) => diaryCard(d, badge)));
+}
+
+const bound = new WeakSet<HTMLElement>();
+
+/** Binds the taps of the cards in `list`, once per list element: the body opens the diary, the
+ * administrator's badge calls `onDelete`. */
+export function bindDiaryTaps(list: HTMLElement, onDelete?: (diaryId: string) => void): void {
+  if (bound.has(list)) return;
+  bound.add(list);
+  onAction(list, (action, el) => {
+    const id = el.dataset.id ?? '';
+    if (action === 'diary') jumpToDiarypage(id);
+    else if (action === 'deleteDiary') onDelete?.(id);
+  });
+}

@@ -1,0 +1,87 @@
+// The post row, the one layout of every list of doctors' posts: the doctor's photo, name and time, a
+// badge, a three-line preview, the pictures and the counters. Only the body answers a tap: it opens
+// the post.
+import { html, joinHtml, type SafeHtml } from '../platform/html.ts';
+import { onAction } from '../platform/page.ts';
+import { sanitize } from '../platform/sanitize.ts';
+import { richTest2simpleText } from '../shell/cleaners.ts';
+import { jumpToArticlepage } from '../shell/nav.ts';
+import {
+  DEFAULT_AVATAR,
+  type EmptyTest,
+  avatar,
+  counterLine,
+  displayTime,
+  pictureOr,
+  pictureRow,
+  recordsOf,
+} from '../shell/cards.ts';
+
+/** A doctor's post as the service sends it. */
+export interface PostRecord {
+  contentId?: unknown;
+  content?: unknown;
+  createTime?: unknown;
+  views?: unknown;
+  comments?: unknown;
+  ups?: unknown;
+  contentPic1?: unknown;
+  contentPic2?: unknown;
+  contentPic3?: unknown;
+  isGood?: unknown;
+  doctorMaster?: { doctorName?: unknown; photoPic?: unknown } | null;
+}
+
+export interface PostRowOptions {
+  /** "plain": the text reduced to plain text (the all-posts and featured lists); "markup": the body
+   * as the doctor wrote it, sanitized (one doctor's list). */
+  preview: 'plain' | 'markup';
+  /** "always" (featured), "ifGood" (all posts: only a featured post), or "none" (one doctor's list). */
+  badge: 'always' | 'ifGood' | 'none';
+}
+
+/** Empty for a picture or a photo: absent, "" or "undefined". */
+const missing: EmptyTest = (v) => v === undefined || v === null || v === '' || v === 'undefined';
+
+/** Yes is 0 as a number or "0" as text. */
+const isYes = (v: unknown) => v === 0 || v === '0';
+
+export function postRow(p: PostRecord, options: PostRowOptions): SafeHtml {
+  const author = typeof p.doctorMaster === 'object' && p.doctorMaster !== null ? p.doctorMaster : null;
+  const badged = options.badge === 'always' || (options.badge === 'ifGood' && isYes(p.isGood));
+  const preview =
+    options.preview === 'plain'
+      ? html`<p class="feed-text">${richTest2simpleText(p.content)}</p>`
+      : html`<div class="feed-text feed-rich">${sanitize(typeof p.content === 'string' ? p.content : '')}</div>`;
+  return html`<article class="feed-card post-row">
+  <header class="feed-head">
+    ${avatar(pictureOr(author?.photoPic, missing, DEFAULT_AVATAR))}
+    <div class="feed-who"><div class="feed-name">${author?.doctorName}</div><small class="feed-time">${displayTime(p.createTime)}</small></div>
+    ${badged ? html`<span class="feed-badge">精选</span>` : ''}
+  </header>
+  <div class="feed-body" data-action="post" data-id="${p.contentId}">
+    ${preview}
+    ${pictureRow([p.contentPic1, p.contentPic2, p.contentPic3], missing)}
+  </div>
+  ${counterLine(p.views, p.comments, p.ups)}
+</article>`;
+}
+
+/** The rows of a reply's records, in order; a record that is null or not an object is left out. */
+export function postRows(rows: unknown, options: PostRowOptions): SafeHtml {
+  return joinHtml(recordsOf<PostRecord>(rows).map((p) => postRow(p, options)));
+}
+
+const bound = new WeakSet<HTMLElement>();
+
+/** Binds the taps of the rows in `list`, once per list element: the body opens the post. */
+export function bindPostTaps(list: HTMLElement): void {
+  if (bound.has(list)) return;
+  bound.add(list);
+  onAction(list, (action, el, ev) => {
+    if (action !== 'post') return;
+    // A link inside a post's own markup never navigates this view: the tap opens the post.
+    if ((ev.target as Element | null)?.closest?.('a')) ev.preventDefault();
+    jumpToArticlepage(el.dataset.id ?? '');
+  });
+}

@@ -1,0 +1,44 @@
+// How a feed list writes one reply: page 1 replaces the list, a later page appends, and an empty page
+// does what its list says (the footer, and what an empty first page shows). A caller that switches
+// between lists (the home tabs' channels) passes `current`, and a reply it no longer wants changes
+// nothing, footer included.
+import { setShown } from '../client/paging.ts';
+import { appendHtml, type SafeHtml, setHtml } from '../platform/html.ts';
+
+/** What the caller of a list operation may add. */
+export interface ListCall {
+  /** Asked when the reply has come: false drops it (it belongs to a list the page has left). */
+  current?: () => boolean;
+}
+
+/** What an empty page does. */
+export interface EmptyPage {
+  /** "点击加载更多" (`loadmoreBtn`): left as it is when absent. */
+  loadMore?: boolean;
+  /** "没有更多了" (`recordBottom`): left as it is when absent. */
+  end?: boolean;
+  /** What an empty first page puts into the list; the list is left as it is when absent. */
+  firstPage?: SafeHtml;
+}
+
+export function showFooter(doc: Document, shown: { loadMore?: boolean; end?: boolean }): void {
+  if (shown.loadMore !== undefined) setShown(doc.getElementById('loadmoreBtn'), shown.loadMore);
+  if (shown.end !== undefined) setShown(doc.getElementById('recordBottom'), shown.end);
+}
+
+/** Writes a page of rows (`rows` non-empty) or the empty page into `list`. */
+export function writeListPage(
+  list: HTMLElement | null,
+  pageNum: number,
+  rows: SafeHtml | null,
+  empty: EmptyPage,
+): void {
+  if (!list) return;
+  if (rows) {
+    if (pageNum > 1) appendHtml(list, rows);
+    else setHtml(list, rows);
+    return;
+  }
+  showFooter(list.ownerDocument, empty);
+  if (pageNum <= 1 && empty.firstPage) setHtml(list, empty.firstPage);
+}
