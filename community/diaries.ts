@@ -10,8 +10,16 @@ import { bindDiaryTaps, type DiaryRecord, diaryCards } from './diarycard.ts';
  * "点击加载更多" and "没有更多了" and, on page 1, shows the no-record picture. "21" and every other
  * code change nothing (this list never opens the sign-in page).
  */
-export async function getDiaryListGood(pageSize: number, pageNum: number, call: ListCall = {}): Promise<void> {
-  const reply = await send('user.getGoodPublicDiaryList', { pageSize, pageNum }, { user: 'signedIn', on21: 'pass' });
+export async function getDiaryListGood(
+  pageSize: number,
+  pageNum: number,
+  call: ListCall = {},
+): Promise<void> {
+  const reply = await send(
+    'user.getGoodPublicDiaryList',
+    { pageSize, pageNum },
+    { user: 'signedIn', on21: 'pass' },
+  );
   if (reply?.code !== '0000' || call.current?.() === false) return;
   const list = roleListArea();
   const rows = recordsOf<DiaryRecord>(reply.retList);

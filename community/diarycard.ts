@@ -1,6 +1,7 @@
 // The diary card, the one layout in which every diary list shows a diary: the author's avatar, name
 // and date line with the pregnancy week and day, a badge, a three-line plain preview of the text, the
 // pictures and the counters. Only the body (text and pictures) answers a tap: it opens the diary.
+import { isBlank, isMissing } from '../client/values.ts';
 import { html, joinHtml, type SafeHtml } from '../platform/html.ts';
 import { onAction } from '../platform/page.ts';
 import { jumpToDiarypage } from '../shell/nav.ts';
@@ -36,10 +37,9 @@ export interface DiaryRecord {
  * or nothing. */
 export type DiaryBadge = 'good' | 'delete' | 'none';
 
-/** Empty for a diary's fields: absent, null, "" or "undefined". */
-const blank: EmptyTest = (v) => v === null || v === undefined || v === '' || v === 'undefined';
-/** The avatar counts the text "null" as empty too. */
-const blankPicture: EmptyTest = (v) => blank(v) || v === 'null';
+/** Empty for a diary's fields: absent, "" or "undefined"; the avatar counts the text "null" as empty too. */
+const blank: EmptyTest = isMissing;
+const blankPicture: EmptyTest = isBlank;
 
 function badgeOf(badge: DiaryBadge, diaryId: unknown): SafeHtml {
   if (badge === 'good') return html`<span class="feed-badge">精选</span>`;

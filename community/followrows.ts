@@ -1,5 +1,6 @@
 // The rows of what a user follows, one layout per kind: a doctor or big shot (types 2 and 3), a user
 // (5), a project (1) and a hospital (4). A tap on a row opens that record's page.
+import { isBlank, isMissing } from '../client/values.ts';
 import { html, joinHtml, type SafeHtml } from '../platform/html.ts';
 import { onAction } from '../platform/page.ts';
 import {
@@ -13,11 +14,11 @@ import { DEFAULT_AVATAR, type EmptyTest, avatar, pictureOr, recordsOf } from '..
 export const HOSPITAL_PICTURE_DEFAULT = '../images/hospitalpichoder.png';
 export const HOSPITAL_LOGO_DEFAULT = '../images/temp/loading.png';
 
-/** Empty: absent, null, "" or "undefined". */
-const blank: EmptyTest = (v) => v === undefined || v === null || v === '' || v === 'undefined';
-const blankOrNull: EmptyTest = (v) => blank(v) || v === 'null';
-/** A picture shown "as received": only an address that is not there shows none. */
-const absent: EmptyTest = (v) => v === undefined || v === null || v === '';
+/** Empty: absent, null, "" or "undefined"; the hospital's pictures count the text "null" too. */
+const blank: EmptyTest = isMissing;
+const blankOrNull: EmptyTest = isBlank;
+/** A picture shown "as received", without a default: none when it is not there. */
+const absent: EmptyTest = isMissing;
 
 /** The level badge of a user: "Lv" and her level, an empty level counting as 1. */
 export function levelBadge(level: unknown): string {
@@ -68,7 +69,13 @@ function hospitalRow(h: Rec): SafeHtml {
 </div>`;
 }
 
-const rowOf: Record<number, (r: Rec) => SafeHtml> = { 1: projectRow, 2: doctorRow, 3: doctorRow, 4: hospitalRow, 5: userRow };
+const rowOf: Record<number, (r: Rec) => SafeHtml> = {
+  1: projectRow,
+  2: doctorRow,
+  3: doctorRow,
+  4: hospitalRow,
+  5: userRow,
+};
 
 /** The rows of a reply's records for one follow target type (1 to 5), in order; a record that is
  * null or not an object is left out, and a type outside 1 to 5 has no rows. */

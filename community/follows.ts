@@ -1,6 +1,7 @@
 // What the signed-in user follows, one kind at a time (`getUserAttentionListById`): the page
 // `followList` and the home tabs' hidden follows channel.
 import { send } from '../client/send.ts';
+import { maybeById } from '../platform/ids.ts';
 import { html } from '../platform/html.ts';
 import { NO_RECORD_PICTURE, recordsOf } from '../shell/cards.ts';
 import { type ListCall, writeListPage } from '../shell/listreply.ts';
@@ -24,7 +25,7 @@ export async function getUserAttentionListById(
     { session: true, user: 'signedIn' },
   );
   if (reply?.code !== '0000' || call.current?.() === false) return;
-  const list = document.getElementById('waterFallHtmlContent');
+  const list = maybeById('waterFallHtmlContent');
   const rows = recordsOf(reply.retList);
   writeListPage(list, pageNum, rows.length ? followRows(attentionType, rows) : null, {
     loadMore: false,

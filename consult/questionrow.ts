@@ -1,6 +1,7 @@
 // The question row, the one layout of every list of questions to doctors: the asker's avatar, name
 // and time, a three-line plain preview, the pictures and the counters. Only the body answers a tap:
 // it opens the question. Rows show no tags.
+import { isBlank, isMissing } from '../client/values.ts';
 import { html, joinHtml, type SafeHtml } from '../platform/html.ts';
 import { onAction } from '../platform/page.ts';
 import { richTest2simpleText } from '../shell/cleaners.ts';
@@ -36,9 +37,9 @@ export interface QuestionRecord {
  * empty avatar and as a missing author). */
 export type QuestionList = 'public' | 'own';
 
-/** Empty: missing, null, "" or "undefined". */
-const blank: EmptyTest = (v) => v === undefined || v === null || v === '' || v === 'undefined';
-const blankOrNull: EmptyTest = (v) => blank(v) || v === 'null';
+/** Empty: missing, null, "" or "undefined"; the own lists count the text "null" as an empty avatar. */
+const blank: EmptyTest = isMissing;
+const blankOrNull: EmptyTest = isBlank;
 
 /** The asker, when the record carries one (a `userInfo` that is no object, the text "null" among
  * them, is none). */

@@ -10,11 +10,18 @@ import { bindQuestionTaps, questionRows } from './questionrow.ts';
  * replaces it, a later page appends). An empty page shows "没有更多了", hides "点击加载更多" and leaves
  * the list as it is. "21" opens the sign-in page; other codes change nothing.
  */
-export async function getAskDoctorContentList(pageSize: number, pageNum: number, call: ListCall = {}): Promise<void> {
+export async function getAskDoctorContentList(
+  pageSize: number,
+  pageNum: number,
+  call: ListCall = {},
+): Promise<void> {
   const reply = await send('ask.getAskDoctorContentList', { pageSize, pageNum }, { user: 'signedIn' });
   if (reply?.code !== '0000' || call.current?.() === false) return;
   const list = roleListArea();
   const rows = recordsOf(reply.retList);
-  writeListPage(list, pageNum, rows.length ? questionRows(rows, 'public') : null, { loadMore: false, end: true });
+  writeListPage(list, pageNum, rows.length ? questionRows(rows, 'public') : null, {
+    loadMore: false,
+    end: true,
+  });
   if (list) bindQuestionTaps(list);
 }

@@ -10,7 +10,6 @@ const assets = resolve(import.meta.dirname, '../assets');
 
 /** Tables of the catalogue and their columns that are rich text by design. */
 const catalogue: Record<string, string[]> = {
-  areas: [],
   hospitals: [],
   doctors: [],
   doctor_posts: ['content'],

@@ -1,6 +1,7 @@
 // The post row, the one layout of every list of doctors' posts: the doctor's photo, name and time, a
 // badge, a three-line preview, the pictures and the counters. Only the body answers a tap: it opens
 // the post.
+import { isMissing } from '../client/values.ts';
 import { html, joinHtml, type SafeHtml } from '../platform/html.ts';
 import { onAction } from '../platform/page.ts';
 import { sanitize } from '../platform/sanitize.ts';
@@ -41,7 +42,7 @@ export interface PostRowOptions {
 }
 
 /** Empty for a picture or a photo: absent, "" or "undefined". */
-const missing: EmptyTest = (v) => v === undefined || v === null || v === '' || v === 'undefined';
+const missing: EmptyTest = isMissing;
 
 /** Yes is 0 as a number or "0" as text. */
 const isYes = (v: unknown) => v === 0 || v === '0';

@@ -3,7 +3,9 @@
 // Every value from the service goes in escaped; a picture address is checked before it is used, and a
 // refused one is treated like a missing one.
 import dayjs from 'dayjs';
+import { isMissing } from '../client/values.ts';
 import { html, pictureAddress, type SafeHtml } from '../platform/html.ts';
+import { maybeById } from '../platform/ids.ts';
 import { getItem } from '../platform/store.ts';
 
 /** The default avatar of a person without a picture. */
@@ -11,7 +13,8 @@ export const DEFAULT_AVATAR = '../images/unknown2-512.png';
 /** The picture of a list without records. */
 export const NO_RECORD_PICTURE = '../images/norecord.png';
 
-/** A test of the texts that count as "no value" for one field (each list names its own). */
+/** A test of the values that count as "no value" for one field (each list names its own, from
+ * client/values.ts). */
 export type EmptyTest = (v: unknown) => boolean;
 
 /** The address to show: the picture when it is present and a usable address, else `fallback`
@@ -23,7 +26,9 @@ export function pictureOr(value: unknown, empty: EmptyTest, fallback: string | n
 
 /** The round avatar of a card's head line (50 × 50). */
 export function avatar(src: string | null, className = 'qh-card-avatar'): SafeHtml {
-  return src ? html`<img class="${className}" src="${src}" alt="">` : html`<span class="${className}"></span>`;
+  return src
+    ? html`<img class="${className}" src="${src}" alt="">`
+    : html`<span class="${className}"></span>`;
 }
 
 /** The picture row: each present picture, in order, in its own third of the row; missing ones leave
@@ -44,7 +49,7 @@ export function counterLine(views: unknown, comments: unknown, ups: unknown): Sa
 /** The display time "YYYY年MM月DD日 HH:mm" of a time the date library reads (milliseconds or a date
  * text); a value it cannot read is shown as it came, an absent one as nothing. */
 export function displayTime(value: unknown): string {
-  if (value === null || value === undefined || value === '') return '';
+  if (isMissing(value)) return '';
   const n = typeof value === 'string' && /^\d{10,15}$/.test(value) ? Number(value) : value;
   const t = typeof n === 'number' || typeof n === 'string' ? dayjs(n) : null;
   return t?.isValid() ? t.format('YYYY年MM月DD日 HH:mm') : String(value);
@@ -52,13 +57,15 @@ export function displayTime(value: unknown): string {
 
 /** The records of a list reply that a renderer can draw: objects only, in order. */
 export function recordsOf<T extends object>(rows: unknown): T[] {
-  return Array.isArray(rows) ? rows.filter((r): r is T => typeof r === 'object' && r !== null && !Array.isArray(r)) : [];
+  return Array.isArray(rows)
+    ? rows.filter((r): r is T => typeof r === 'object' && r !== null && !Array.isArray(r))
+    : [];
 }
 
 /** The list area of a list that the doctor edition shows too: `doctorSayContent` for a signed-in
  * doctor (stored role "3"), `waterFallHtmlContent` otherwise; read again at every write. */
 export function roleListArea(): HTMLElement | null {
-  return document.getElementById(getItem('loginRole') === '3' ? 'doctorSayContent' : 'waterFallHtmlContent');
+  return maybeById(getItem('loginRole') === '3' ? 'doctorSayContent' : 'waterFallHtmlContent');
 }
 
 /** The no-record picture across the list. */

@@ -2,8 +2,9 @@
 // does what its list says (the footer, and what an empty first page shows). A caller that switches
 // between lists (the home tabs' channels) passes `current`, and a reply it no longer wants changes
 // nothing, footer included.
-import { setShown } from '../client/paging.ts';
 import { appendHtml, type SafeHtml, setHtml } from '../platform/html.ts';
+import { maybeById } from '../platform/ids.ts';
+import { setShown } from './paging.ts';
 
 /** What the caller of a list operation may add. */
 export interface ListCall {
@@ -21,9 +22,11 @@ export interface EmptyPage {
   firstPage?: SafeHtml;
 }
 
-export function showFooter(doc: Document, shown: { loadMore?: boolean; end?: boolean }): void {
-  if (shown.loadMore !== undefined) setShown(doc.getElementById('loadmoreBtn'), shown.loadMore);
-  if (shown.end !== undefined) setShown(doc.getElementById('recordBottom'), shown.end);
+/** Shows or hides the footer of the list: the page's `loadmoreBtn` and `recordBottom`, each where the
+ * page carries it. */
+export function showFooter(shown: { loadMore?: boolean; end?: boolean }): void {
+  if (shown.loadMore !== undefined) setShown(maybeById('loadmoreBtn'), shown.loadMore);
+  if (shown.end !== undefined) setShown(maybeById('recordBottom'), shown.end);
 }
 
 /** Writes a page of rows (`rows` non-empty) or the empty page into `list`. */
@@ -39,6 +42,6 @@ export function writeListPage(
     else setHtml(list, rows);
     return;
   }
-  showFooter(list.ownerDocument, empty);
+  showFooter(empty);
   if (pageNum <= 1 && empty.firstPage) setHtml(list, empty.firstPage);
 }

@@ -1,13 +1,8 @@
--- Hospitals: the city's districts, and its hospitals and women-and-children institutions.
-
--- The districts of the city (a user's belong_area_id names one).
-CREATE TABLE areas (
-  area_id TEXT PRIMARY KEY,
-  area_name TEXT NOT NULL,
-  sort INTEGER NOT NULL DEFAULT 0
-);
+-- Hospitals: the city's hospitals and women-and-children institutions.
 
 -- hospital_type: "1" a women-and-children institution (妇幼机构), "2" a hospital (医院).
+-- area_id: the district, an id of the city's areas (the accounts group's list, as a user's
+-- belong_area_id names one).
 -- hospital_level: the grade as shown ("三级甲等"); hospital_scale: its size as the centre describes it.
 -- hospital_pic / hospital_logo: picture addresses ("../images/…" relative on purpose).
 -- longitude, latitude: decimal degrees in the map provider's coordinate system.
@@ -18,7 +13,7 @@ CREATE TABLE hospitals (
   hospital_id INTEGER PRIMARY KEY,
   hospital_name TEXT NOT NULL,
   hospital_type TEXT NOT NULL CHECK (hospital_type IN ('1', '2')),
-  area_id TEXT NOT NULL REFERENCES areas (area_id),
+  area_id INTEGER NOT NULL,
   hospital_level TEXT,
   hospital_scale TEXT,
   special_office TEXT,
