@@ -1,7 +1,3 @@
-// The store keys of the home tabs and the pregnancy timeline: the pregnancy dates and the onboarding
-// marker (the sign-in, the refreshes and the sign-out write them too).
-export {};
-
 declare module '../platform/store.ts' {
   interface StoreKeys {
     /** The first day of the pregnancy, a millisecond time. */
@@ -16,3 +12,21 @@ declare module '../platform/store.ts' {
     isNewUser: true;
   }
 }
+
+// The home blocks, the hub tab and the feed channels.
+declare module '../platform/store.ts' {
+  interface StoreKeys {
+    /** The feed channel of the home tabs: "publicDiary", "doctorsay", "askdoctor" or "myFollows" (the
+     * doctor home writes its own values into the same key). */
+    curChannel: true;
+  }
+}
+
+declare module '../platform/views.ts' {
+  interface ViewEvents {
+    /** At a tab (home, hub, hospital, "my"): open or close its quick-actions dialog. */
+    writeDiary: NoDetail;
+  }
+}
+
+import type { NoDetail } from '../platform/views.ts';

@@ -1,5 +1,6 @@
 // The shared dialogs every subsystem shows: the error alert of a refused request, and the prompts of
 // the sign-in and binding gates (shell/gates.ts decides when a gate prompts).
+import { html } from '../platform/html.ts';
 import { type DialogOptions, showAlert } from '../ui/dialog.ts';
 import { openPage } from './nav.ts';
 
@@ -45,5 +46,18 @@ export function preWeightTip(): Promise<void> {
     content: '为了更准确的提供孕期体重管理服务，系统需要知道您的孕前体重，请先完成身份认证',
     kind: 'error',
     buttons: ['前去认证', '取消'],
+  });
+}
+
+/** The picture of a feature not yet open. */
+export const COMING_SOON_PICTURE = '../images/coding.png';
+
+/** A feature not yet open: "敬请期待" with the coming-soon picture (200 px wide), a line naming the
+ * feature ("功能即将开放", "私信功能即将开放") and the one button "知道啦", which only closes it. */
+export async function comingSoonTip(line: string): Promise<void> {
+  await showAlert({
+    title: '敬请期待',
+    content: html`<img src="${COMING_SOON_PICTURE}" width="200" alt=""><br>${line}`,
+    buttons: ['知道啦'],
   });
 }

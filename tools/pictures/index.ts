@@ -1,5 +1,6 @@
 // Every family of pictures, in the order they are rendered and listed.
 import { hospitalFamilies } from './hospitals.ts';
+import { hubFamily } from './hub.ts';
 import { iconFamilies } from './icons.ts';
 import type { Family } from './lib.ts';
 import { peopleFamilies } from './people.ts';
@@ -12,6 +13,7 @@ export const families: Family[] = [
   ...iconFamilies,
   ...peopleFamilies,
   ...hospitalFamilies,
+  hubFamily,
   weekFamily,
   ...photoFamilies,
 ];
