@@ -1,13 +1,18 @@
 // The role tab containers end to end: child views, the bar, the switch rules, the events and the
-// double back press. The tab pages themselves do not exist yet: each tab shows "page missing".
+// double back press. A tab page that does not exist yet shows "page missing".
 import type { Page } from '@playwright/test';
 import { expect, type Launch, test } from './fixtures.ts';
-import { view } from './steps.ts';
+import { tabsLoaded, view } from './steps.ts';
 
-async function openContainer(page: Page, launch: Launch, id: string, store: Record<string, string> = {}) {
+async function openContainer(
+  page: Page,
+  launch: Launch,
+  id: 'index' | 'indexForMom',
+  store: Record<string, string> = {},
+) {
   await launch(id, { store });
   // Every child view has loaded (the "page missing" view of a tab page that does not exist yet).
-  await expect(page.locator('iframe.qh-view[data-missing]')).toHaveCount(5);
+  await tabsLoaded(page, id);
 }
 
 /** Records every event fired through the host, as "view name". */
@@ -163,7 +168,7 @@ test('refreshpage reloads the container with five fresh child views and the home
   await expect.poll(() => visibleViews(page)).toEqual(['indexForMom', 'inhospital']);
   await page.evaluate(() => (window as any).__qhHost.fire('indexForMom', 'refreshpage'));
   await expect.poll(() => visibleViews(page)).toEqual(['indexForMom', 'momhome']);
-  await expect(page.locator('iframe.qh-view[data-missing]')).toHaveCount(5);
+  await tabsLoaded(page, 'indexForMom');
   await expect(view(page, 'indexForMom').locator('#title')).toHaveText('青禾妇儿');
   expect(await page.evaluate(() => localStorage.getItem('targetTab'))).toBe('momhome');
 });

@@ -9,6 +9,7 @@ import {
   runtimeActs,
   storedValue as stored,
   stored as storedValues,
+  tabsLoaded,
   tapInClosingView,
   view,
   viewIds,
@@ -49,7 +50,7 @@ test('a guest gets "0", no notice and no dot', async ({ page, launch }) => {
   expect([sent.userId, sent.sessionId]).toEqual([undefined, '']);
   expect(counts).toEqual([0, 0, 0, 0]);
   await expect.poll(() => stored(page, 'unreadMessageCnt')).toBe('0');
-  await expect(page.locator('iframe.qh-view[data-missing]')).toHaveCount(5);
+  await tabsLoaded(page, 'indexForMom');
   await expect(view(page, 'indexForMom').locator('#unreadNotiSpotInMenu')).toBeHidden();
   expect(await notices(page)).toEqual([]);
 });

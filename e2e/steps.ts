@@ -1,5 +1,7 @@
 // The shared steps of the end-to-end tests: the frame of a view, the views open, a tap in a view, a
 // view's text, the store, the runtime log, and what a landing stand-in page received.
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
 import { expect, type FrameLocator, type Locator, type Page } from '@playwright/test';
 
 /** The frame of the view with this id. */
@@ -104,4 +106,27 @@ export async function receivedFields(frame: FrameLocator): Promise<string[][]> {
   return rows.evaluateAll((trs) =>
     trs.map((tr) => [tr.querySelector('th')?.textContent ?? '', tr.querySelector('td')?.textContent ?? '']),
   );
+}
+
+/** The tab pages of the patients' containers. */
+const containerTabs = {
+  index: ['pregnanthome', 'perfectbaby', 'inhospital', 'my', 'reservation'],
+  indexForMom: ['momhome', 'perfectbaby', 'inhospital', 'mommy', 'reservation'],
+} as const;
+
+/** How many tabs of a container have no page yet: their views show the missing-page view. */
+export function missingTabs(container: keyof typeof containerTabs): number {
+  return containerTabs[container].filter(
+    (id) => !existsSync(join(import.meta.dirname, '..', 'pages', `${id}.html`)),
+  ).length;
+}
+
+/** Waits until every child view of the container has loaded its page or the missing-page view. */
+export async function tabsLoaded(page: Page, container: keyof typeof containerTabs): Promise<void> {
+  await expect(page.locator('iframe.qh-view[data-missing]')).toHaveCount(missingTabs(container));
+  for (const id of containerTabs[container]) {
+    if (existsSync(join(import.meta.dirname, '..', 'pages', `${id}.html`))) {
+      await expect(view(page, id).locator('body')).toBeAttached();
+    }
+  }
 }
