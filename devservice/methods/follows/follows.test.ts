@@ -28,7 +28,12 @@ describe('user.getUserAttentionListById', () => {
       ['D2004', '0'],
     ]);
     expect(await list('4')).toMatchObject([
-      { hospitalId: 1001, hospitalLevel: '三级甲等', hospitalLogo: '../images/seed/hospital/logo-2.png' },
+      {
+        hospitalId: 1001,
+        areaName: '安和区',
+        hospitalLevel: '三级甲等',
+        hospitalLogo: '../images/seed/hospital/logo-2.png',
+      },
       { hospitalId: 1002, hospitalPic: '../images/seed/hospital/photo-2.jpg' },
     ]);
     expect((await list('5')).map((u: any) => [u.userId, u.userName, u.userLevel])).toEqual([

@@ -1,8 +1,9 @@
 // A hospital as the service sends it (the hospital lists, the hospital page, the followed list).
 import type { Row } from '../../db.ts';
 
-/** The SELECT of hospitals (alias h). */
-export const hospitalSelect = 'SELECT h.* FROM hospitals h';
+/** The SELECT of hospitals with the name of their area (alias h). */
+export const hospitalSelect =
+  'SELECT h.*, a.area_name FROM hospitals h JOIN areas a ON a.area_id = h.area_id';
 
 export function hospitalRecord(h: Row, address: (stored: unknown) => unknown) {
   return {
@@ -10,6 +11,7 @@ export function hospitalRecord(h: Row, address: (stored: unknown) => unknown) {
     hospitalName: h.hospital_name,
     hospitalType: h.hospital_type,
     areaId: h.area_id,
+    areaName: h.area_name,
     hospitalLevel: h.hospital_level,
     hospitalScale: h.hospital_scale,
     specialOffice: h.special_office,

@@ -1,8 +1,7 @@
 -- Hospitals: the city's hospitals and women-and-children institutions.
 
 -- hospital_type: "1" a women-and-children institution (妇幼机构), "2" a hospital (医院).
--- area_id: the district, an id of the city's areas (the accounts group's list, as a user's
--- belong_area_id names one).
+-- area_id: the district, one of the city's areas (as a user's belong_area_id names one).
 -- hospital_level: the grade as shown ("三级甲等"); hospital_scale: its size as the centre describes it.
 -- hospital_pic / hospital_logo: picture addresses ("../images/…" relative on purpose).
 -- longitude, latitude: decimal degrees in the map provider's coordinate system.
@@ -13,7 +12,7 @@ CREATE TABLE hospitals (
   hospital_id INTEGER PRIMARY KEY,
   hospital_name TEXT NOT NULL,
   hospital_type TEXT NOT NULL CHECK (hospital_type IN ('1', '2')),
-  area_id INTEGER NOT NULL,
+  area_id INTEGER NOT NULL REFERENCES areas (area_id),
   hospital_level TEXT,
   hospital_scale TEXT,
   special_office TEXT,
