@@ -7,11 +7,12 @@
 // The pages that call them differ in which rows they carry: each refresh fills the rows of the calling
 // page and skips the others. A page lists the ids it carries from `personalInfoIds` / `myTabIds`.
 import { type Reply, send } from '../client/send.ts';
-import { isEmpty, isNullish, isUnfilled } from '../client/values.ts';
+import { isNullish, isUnfilled } from '../client/values.ts';
 import { html, pictureAddress, setHtml } from '../platform/html.ts';
 import { maybeById } from '../platform/ids.ts';
 import { drawBarcode } from '../platform/media.ts';
-import { setItem, getItem } from '../platform/store.ts';
+import { setItem } from '../platform/store.ts';
+import { calcPparamsByExpectDate } from '../home/pregnancy.ts';
 import { refreshUserType } from './userstate.ts';
 
 /** The rows of the personal-info pages that `refreshUser` fills. */
@@ -138,17 +139,6 @@ export async function refreshUser(): Promise<void> {
   setItem('user_info_avatar', avatar);
 }
 
-const pregnancyLength = 280 * 86_400_000;
-
-/** Normalises the stored due date (its leading whole number, or now + 280 days when empty) and
- * derives the first day of the pregnancy from it. */
-function normaliseExpectDate(): void {
-  const stored = getItem('expectDate');
-  const due = isEmpty(stored) ? Date.now() + pregnancyLength : Number.parseInt(stored!, 10);
-  setItem('expectDate', due);
-  setItem('startPregnantDate', due - pregnancyLength);
-}
-
 /** After identity binding: the profile copies into the store, then the pregnancy dates. */
 export async function reInitUserInfo(userType?: string | number): Promise<void> {
   const rec = recordOf(await request(userType ?? 1));
@@ -167,7 +157,7 @@ export async function reInitUserInfo(userType?: string | number): Promise<void> 
   setItem('areaName', rec.areaName);
   setItem('picture', rec.picture);
   setItem('pregnantId', rec.pregnantId);
-  normaliseExpectDate();
+  calcPparamsByExpectDate();
 }
 
 const placeholderBarcode = '00000000000000';

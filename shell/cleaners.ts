@@ -1,6 +1,7 @@
 // Value cleaners and formatters shared by every page. They take what the store or the service hands
 // over (text, a number, or nothing) and return display text; none of them throws on odd input.
-import { isEmpty, isMissing, isUnset } from '../client/values.ts';
+import { isEmpty, isMissing } from '../client/values.ts';
+import { storedNumber, weekText } from '../home/pregnancy.ts';
 import { maybeById } from '../platform/ids.ts';
 import { getItem } from '../platform/store.ts';
 
@@ -112,11 +113,10 @@ export function reformAgeFromMonth2YearMonth(months: unknown): string {
 
 /** The pregnancy week and day as text: "孕12周+3天", on day 7 "孕13周", after week 39 day 7 "已足月". */
 export function pregnantWeekDayText(week: string | null, day: string | null): string {
-  const w = isUnset(week) ? '0' : week!;
-  const d = isUnset(day) ? '1' : day!;
-  if (Number(d) !== 7) return `孕${w}周+${d}天`;
-  const next = Number.parseInt(w, 10) + 1;
-  return next === 40 ? '已足月' : `孕${next}周`;
+  const w = storedNumber(week, 0);
+  const d = storedNumber(day, 1);
+  // The stored keys carry no days left here: the day after week 39 day 7 is the due date itself.
+  return weekText(w, d, d === 7 && w + 1 === 40 ? -1 : 0);
 }
 
 /** Where the pages that show the pregnancy week and day write it. */
