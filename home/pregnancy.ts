@@ -74,6 +74,11 @@ function dayAt(p: number): PregnancyDay {
   return { week: Math.floor(p / 7), day: (p % 7) + 1, remain: LAST_DAY - p };
 }
 
+/** The first day of week 0..39: day 1 with 279 - 7w days left. */
+export function weekStart(week: number): PregnancyDay {
+  return dayAt(7 * week);
+}
+
 /** Today by the calendar rule, or null when today lies before the first day or on/after the due date. */
 export function calendarDayOf(start: number, now = Date.now()): PregnancyDay | null {
   const p = daysBetween(firstDayOf(start), now);

@@ -146,7 +146,9 @@ describe('today’s reminders', () => {
       pushDate: today(),
       remindStatus: 0,
     });
-    expect(rows.filter((r: any) => r.remindCateId !== '1').every((r: any) => r.bookingDate === '')).toBe(true);
+    expect(rows.filter((r: any) => r.remindCateId !== '1').every((r: any) => r.bookingDate === '')).toBe(
+      true,
+    );
   });
 
   it('a day without reminders is answered without a list; a guest gets "21"', async () => {
