@@ -13,6 +13,11 @@ export async function errorAlert(message: unknown): Promise<void> {
   await showAlert({ title: '错误', content: text, kind: 'error', buttons: ['确定'] });
 }
 
+/** The alert of a failed form check: "抱歉..." with one text and "确定"; resolves when closed. */
+export async function sorryAlert(text: string): Promise<void> {
+  await showAlert({ title: '抱歉...', content: text, kind: 'error', buttons: ['确定'] });
+}
+
 /** A prompt whose first button opens a page; the others only close it. */
 async function promptFor(page: string, options: DialogOptions): Promise<void> {
   const r = await showAlert(options);
