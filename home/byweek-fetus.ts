@@ -6,5 +6,5 @@ export const ids = [...sampleIds, 'weekStrip'] as const;
 const $ = byIds(ids);
 
 export function mount(): void {
-  mountSample($('backBtn'));
+  mountSample($('backBtn'), $('weekStrip'));
 }

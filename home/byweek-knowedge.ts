@@ -8,7 +8,7 @@ export const ids = [...sampleIds, 'weekStrip', 'knowledgeCards'] as const;
 const $ = byIds(ids);
 
 export function mount(): void {
-  mountSample($('backBtn'));
+  mountSample($('backBtn'), $('weekStrip'));
   onAction($('knowledgeCards'), (action) => {
     if (action === 'article') openPage('knowledgeDetail');
   });

@@ -6,9 +6,12 @@ declare module '../platform/store.ts' {
     pregnantWeek: true;
     /** "1" to "7". */
     pregnantWeekDay: true;
+    /** Days left to the due date by the calendar, 279..0; "-1" outside the pregnancy. */
     remainDays: true;
+    /** "true" while today lies in the 280 days. */
     isInPregnantDays: true;
-    /** The onboarding marker: "no" once the user has a handbook. */
+    /** The onboarding marker: "no" once the guest question is settled (a due date stored before the
+     * calendar's build, the due-date page, identity binding, a handbook bar code). */
     isNewUser: true;
   }
 }
