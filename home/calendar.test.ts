@@ -91,8 +91,23 @@ describe('building the calendar', () => {
       ['preg.getMainCareRemindData', '0', undefined, undefined],
     ]);
     expect(page.sent.every((r) => !('sessionId' in r.fields) && !('userId' in r.fields))).toBe(true);
-    // A guest who has not settled the question is asked once.
+    // A guest who has not settled the question is asked; "是" opens the due-date page.
     expect(page.alerts()).toEqual([['提示...', adjustWeekQuestion]]);
+    expect(page.dialogs()[0]!.buttons).toEqual(['是', '否']);
+    expect(page.opened()).toEqual(['pregnantRolePreSetting']);
+  });
+
+  it('"否" only closes the question; the next build does not ask again', async () => {
+    page = await openTestPage({ id: 'pregnancyCalendar', unanswered: '0000', dialogs: 1 });
+    expect(page.opened()).toEqual([]);
+    expect(getItem('expectDate')).not.toBeNull();
+    page = await openTestPage({
+      id: 'pregnancyCalendar',
+      unanswered: '0000',
+      store: { expectDate: getItem('expectDate')! },
+    });
+    expect(getItem('isNewUser')).toBe('no');
+    expect(page.alerts()).toEqual([]);
   });
 
   it('a stored due date: today’s week on show, its keys stored, the question settled', async () => {
