@@ -128,7 +128,7 @@ test.describe('today’s reminders', () => {
     await reminds.locator('.home-remind-row', { hasText: '产检预约' }).click();
     const dialog = reminds.locator('dialog.qh-dialog[open]');
     await expect(dialog.locator('.qh-dialog-title')).toHaveText('提示');
-    await expect(dialog.locator('.qh-dialog-content')).toContainText('第五次产检');
+    await expect(dialog.locator('.qh-dialog-content')).toContainText('复查血常规');
     const confirmed = page.waitForResponse((r) => /checkRemindStatusSet/.test(r.request().postData() ?? ''));
     await dialog.getByRole('button', { name: '已参加' }).click();
     expect((await (await confirmed).json()).code).toBe('0000');
