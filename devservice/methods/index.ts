@@ -4,5 +4,6 @@ export { default as accounts } from './accounts/index.ts';
 export { default as activities } from './activities/index.ts';
 export { default as ads } from './ads/index.ts';
 export { default as checks } from './checks/index.ts';
+export { default as children } from './children/index.ts';
 export { default as messages } from './messages/index.ts';
 export { default as startup } from './startup/index.ts';
