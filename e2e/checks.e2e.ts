@@ -1,23 +1,11 @@
 // Antenatal check results and the check schedule end to end: the bound mother opens a category from
 // the grid and reads a value's advice, marks a check attended; an unbound user is stopped by
 // "需要绑定"; the service refuses another pregnancy's results.
-import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
-import { extrasOf, topViews, view } from './steps.ts';
+import { extrasOf, serviceReplies, topViews, view } from './steps.ts';
 
 const mother = { telephone: '13805910101' };
 const motherStore = { isBindUser: 'true', pregnantId: 'P30021', preWeight: '52.5' };
-
-/** The replies of one service method, as they arrive. */
-function replies(page: Page, method: string): Array<Promise<any>> {
-  const seen: Array<Promise<any>> = [];
-  page.on('response', (res) => {
-    const req = res.request();
-    if (!req.url().includes('/zazuDEZoz/router')) return;
-    if (new URLSearchParams(req.postData() ?? '').get('method') === method) seen.push(res.json());
-  });
-  return seen;
-}
 
 test('the bound mother opens a category from the grid, sees her marked tree and a value’s advice', async ({
   page,
@@ -121,7 +109,7 @@ test('the service refuses another pregnancy’s results, and results to a user w
   page,
   launch,
 }) => {
-  const answered = replies(page, 'preg.getCheckChildNavigation');
+  const answered = serviceReplies(page, 'preg.getCheckChildNavigation');
   // The bound mother's phone names another pregnancy.
   const grid = await launch('checkGridHost', {
     signedIn: mother,

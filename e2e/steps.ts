@@ -130,3 +130,14 @@ export async function tabsLoaded(page: Page, container: keyof typeof containerTa
     }
   }
 }
+
+/** The reply bodies of one service method, in the order they arrive (watch before the requests). */
+export function serviceReplies(page: Page, method: string): Array<Promise<any>> {
+  const seen: Array<Promise<any>> = [];
+  page.on('response', (res) => {
+    const req = res.request();
+    if (!req.url().includes('/zazuDEZoz/router')) return;
+    if (new URLSearchParams(req.postData() ?? '').get('method') === method) seen.push(res.json());
+  });
+  return seen;
+}

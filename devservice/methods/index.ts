@@ -4,6 +4,7 @@ export { default as accounts } from './accounts/index.ts';
 export { default as activities } from './activities/index.ts';
 export { default as ads } from './ads/index.ts';
 export { default as checks } from './checks/index.ts';
+export { default as children } from './children/index.ts';
 export { default as diaries } from './diaries/index.ts';
 export { default as doctors } from './doctors/index.ts';
 export { default as follows } from './follows/index.ts';
