@@ -113,7 +113,11 @@ describe('replies', () => {
 
   it('reads a list that is not a list as no list', async () => {
     answer = json({ code: '0000', retList: { a: 1 } });
-    expect(await send('x.y')).toEqual({ code: '0000', retList: null });
+    expect(await send('x.y')).toEqual({ code: '0000', retList: null, retListAsSent: { a: 1 } });
+    answer = json({ code: '0000', retList: '' });
+    expect(await send('x.y')).toEqual({ code: '0000', retList: null, retListAsSent: '' });
+    answer = json({ code: '0000', retList: [] });
+    expect(await send('x.y')).toEqual({ code: '0000', retList: [] });
     answer = json({ code: '0000' });
     expect(await send('x.y')).toEqual({ code: '0000' });
   });

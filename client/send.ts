@@ -16,6 +16,9 @@ export interface Reply {
   message?: string;
   retObj?: any;
   retList?: any[] | null;
+  /** What the service sent as `retList` when it was not a list (an empty text, say); `retList` is
+   * then null. For the operations whose rules tell such values apart. */
+  retListAsSent?: unknown;
 }
 
 export interface SendOptions {
@@ -76,7 +79,10 @@ function asReply(body: unknown): Reply | null {
   if (typeof b.message === 'string') reply.message = b.message;
   if ('retObj' in b) reply.retObj = b.retObj;
   // A list that is not a list is no list: the operation then sees "no records".
-  if ('retList' in b) reply.retList = Array.isArray(b.retList) ? b.retList : null;
+  if ('retList' in b) {
+    reply.retList = Array.isArray(b.retList) ? b.retList : null;
+    if (!Array.isArray(b.retList)) reply.retListAsSent = b.retList;
+  }
   return reply;
 }
 
