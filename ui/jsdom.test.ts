@@ -2,10 +2,12 @@
 // still show what it shows there, so a page test can read it and press its buttons.
 import { afterEach, describe, expect, it } from 'vitest';
 import { runBack } from '../platform/back.ts';
+import { html, setHtml } from '../platform/html.ts';
 import { actionSheet } from './actionsheet.ts';
 import { showAlert, showConfirm } from './dialog.ts';
 import { closeOverlays } from './overlay.ts';
 import { showPopover, isPopoverOpen, togglePopover } from './popover.ts';
+import { createTabbedSections } from './segmented.ts';
 import { toast } from './toast.ts';
 import { showWaiting } from './waiting.ts';
 
@@ -52,5 +54,19 @@ describe('the kit under jsdom', () => {
     expect(isPopoverOpen(panel)).toBe(true);
     togglePopover(panel);
     expect(isPopoverOpen(panel)).toBe(false);
+  });
+
+  it('switches tabbed sections (jsdom has no CSS.escape)', () => {
+    const root = document.createElement('div');
+    setHtml(
+      root,
+      html`<nav class="qh-segmented"><a href="#a-1">一</a><a href="#b.2">二</a></nav><section id="a-1"></section><section id="b.2"></section>`,
+    );
+    document.body.append(root);
+    createTabbedSections(root);
+    const [a, b] = Array.from(root.querySelectorAll('section'));
+    expect([a!.classList.contains('qh-active'), b!.classList.contains('qh-active')]).toEqual([true, false]);
+    root.querySelectorAll('a')[1]!.click();
+    expect([a!.classList.contains('qh-active'), b!.classList.contains('qh-active')]).toEqual([false, true]);
   });
 });

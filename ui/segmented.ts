@@ -57,7 +57,9 @@ export function createSegmented(control: HTMLElement, options: SegmentedOptions 
     }
   }
   function findPanel(id: string): HTMLElement | null {
-    return id ? scope.querySelector<HTMLElement>(`#${CSS.escape(id)}`) : null;
+    // By comparing ids rather than through a selector: no escaping (which jsdom's page tests lack).
+    if (!id) return null;
+    return Array.from(scope.querySelectorAll<HTMLElement>('[id]')).find((el) => el.id === id) ?? null;
   }
 
   const first = items().find((i) => i.classList.contains('qh-active')) ?? items()[0];
