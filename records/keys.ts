@@ -1,5 +1,5 @@
-// The store keys of the health records: the fetal-movement session and the names of the check
-// categories of the last grid.
+// The store keys of the health records: the fetal-movement session (with who started it) and the
+// names of the check categories of the last grid.
 export {};
 
 declare module '../platform/store.ts' {
@@ -9,6 +9,8 @@ declare module '../platform/store.ts' {
     realClickCnt: true;
     effectiveClickCnt: true;
     lastClickTime: true;
+    /** Who started the running fetal-movement session: only that user's "结束" sends it. */
+    mizoneUserId: true;
     /** The check categories' names of the last grid, in order, joined by ",". */
     arr: true;
   }
