@@ -73,8 +73,11 @@ test('a fetal-movement session on a controlled clock runs to its end and shows i
   page,
   launch,
 }) => {
-  await page.clock.install({ time: Date.now() });
+  const t0 = Date.now();
+  await page.clock.install({ time: t0 });
   const start = await launch('selfdiagnosis_mizon', { signedIn: mother, store });
+  // From here the clock moves only when the test moves it, however slow the machine is.
+  await page.clock.pauseAt(t0 + 60_000);
   await start.locator('#startcountBtn').click();
   await expect.poll(() => topViews(page)).toEqual(['selfdiagnosis_mizon', 'selfdiagnosis_mizon_counting']);
   const counting = view(page, 'selfdiagnosis_mizon_counting');
