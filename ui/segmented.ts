@@ -57,7 +57,10 @@ export function createSegmented(control: HTMLElement, options: SegmentedOptions 
     }
   }
   function findPanel(id: string): HTMLElement | null {
-    return id ? scope.querySelector<HTMLElement>(`#${CSS.escape(id)}`) : null;
+    if (!id) return null;
+    const doc = scope instanceof Document ? scope : ((scope as Node).ownerDocument ?? document);
+    const panel = doc.getElementById(id);
+    return panel && (scope === doc || (scope as Node).contains(panel)) ? panel : null;
   }
 
   const first = items().find((i) => i.classList.contains('qh-active')) ?? items()[0];
