@@ -170,7 +170,7 @@ export async function getKnowedgeArticle(articleId: unknown): Promise<void> {
 function subIcon(sub: Category) {
   const icon = pictureAddress(sub.iconCls);
   return html`<button type="button" class="hs-sub" data-action="sub" data-id="${sub.id}">
-  ${icon ? html`<img src="${icon}" alt="">` : html`<span class="hs-sub-noicon"></span>`}
+  ${icon ? html`<img class="hs-sub-icon" src="${icon}" alt="">` : html`<span class="hs-sub-icon"></span>`}
   <span>${sub.text}</span>
 </button>`;
 }
