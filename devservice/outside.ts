@@ -22,8 +22,17 @@ const PAGES: Record<string, OutsidePage> = {
   '/reservation/HTMLv6/home.html': {
     title: '预约挂号',
     body: `<p>青禾市妇女儿童保健中心网上预约挂号。请选择科室：</p>
-<ul class="list"><li>产科门诊</li><li>妇科门诊</li><li>儿童保健科</li><li>儿科门诊</li><li>营养门诊</li></ul>
+<ul class="list">${['产科门诊', '妇科门诊', '儿童保健科', '儿科门诊', '营养门诊']
+      .map((d) => `<li><a href="department.html?dept=${encodeURIComponent(d)}">${d}</a></li>`)
+      .join('')}</ul>
 <p class="note">预约成功后请于就诊当日携带身份证件到一楼自助机取号。</p>`,
+  },
+  '/reservation/HTMLv6/department.html': {
+    title: '选择医生',
+    body: `<p>可预约未来七天的号源，每位医生上午、下午各放号20个。</p>
+<ul class="list"><li>陈雅琴 主任医师　周一、周三上午</li><li>王立新 副主任医师　周二、周四全天</li>
+<li>林慧敏 主治医师　周五上午、周六全天</li></ul>
+<p><a href="home.html">返回科室列表</a></p>`,
   },
   '/corefunctions/HTML/growrec.html': {
     title: '生长发育记录',
