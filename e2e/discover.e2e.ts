@@ -1,16 +1,19 @@
-// Activities and benefit projects end to end: the discover hub's tiles open the activity list (paged,
-// an activity opened in the viewer with its reader counted) and the benefit page (the signed-in
-// mother's joined projects marked); the home strip's pictures follow their landing flags.
+// Activities and benefit projects end to end: the hub tab's activity tile opens the activity list
+// (paged, an activity opened in the viewer with its reader counted), the discover hub's tiles open the
+// list and the benefit page (the signed-in mother's joined projects marked), and the home strip's
+// pictures follow their landing flags.
 import { expect, test } from './fixtures.ts';
-import { runtimeActs, view, viewIds, viewStartingWith } from './steps.ts';
+import { runtimeActs, tabsLoaded, topViews, view, viewIds, viewStartingWith } from './steps.ts';
 
-test('the hub’s activity tile opens the list, which pages to its end and opens an activity', async ({
+test('the hub tab’s activity tile opens the list, which pages to its end and opens an activity', async ({
   page,
   service,
   launch,
 }) => {
-  const hub = await launch('discover');
-  await hub.locator('#activityBtn').click();
+  await launch('index');
+  await tabsLoaded(page, 'index');
+  await view(page, 'index').locator('#tabbar [data-pos="1"]').click();
+  await view(page, 'perfectbaby').locator('#activityBtn').click();
   const list = view(page, 'activity');
   const cards = list.locator('.hs-card');
   await expect(cards).toHaveCount(5);
@@ -27,23 +30,21 @@ test('the hub’s activity tile opens the list, which pages to its end and opens
 
   await cards.nth(1).click();
   const address = `${service.url}activity/detail.html?activityId=102`;
-  await expect
-    .poll(async () => (await viewIds(page)).slice(0, 3))
-    .toEqual(['discover', 'activity', 'articlesmock']);
+  await expect.poll(() => topViews(page)).toEqual(['index', 'activity', 'articlesmock']);
   const detail = viewStartingWith(page, address);
   await expect(detail.getByRole('heading', { name: '准爸妈分娩准备课' })).toBeVisible();
   await expect(view(page, 'articlesmock').locator('#mockTitle')).toHaveText('活动资讯');
 
   // The reader was counted: the list shows one more once it loads again.
   await page.keyboard.press('Escape');
-  await expect.poll(() => viewIds(page)).toEqual(['discover', 'activity']);
+  await expect.poll(() => topViews(page)).toEqual(['index', 'activity']);
   await page.evaluate(() => (window as any).__qhHost.reload('activity'));
   await expect(view(page, 'activity').locator('.hs-card').nth(1).locator('.hs-card-count')).toHaveText(
     '159人',
   );
 });
 
-test('the hub’s benefit tile: the signed-in mother’s joined projects carry the ribbon and their dates', async ({
+test('the discover hub’s tiles: the activity list, and the benefit page with the signed-in mother’s joined projects carry the ribbon and their dates', async ({
   page,
   service,
   launch,
@@ -52,6 +53,10 @@ test('the hub’s benefit tile: the signed-in mother’s joined projects carry t
     signedIn: { telephone: '13805910101' },
     store: { pregnantId: 'P30021' },
   });
+  await hub.locator('#activityBtn').click();
+  await expect(view(page, 'activity').locator('.hs-card')).toHaveCount(5);
+  await page.keyboard.press('Escape');
+  await expect.poll(() => viewIds(page)).toEqual(['discover']);
   await hub.locator('#benifitProjectsBtn').click();
   const benefits = view(page, 'benifitProjects');
   const cards = benefits.locator('.hs-benefit');

@@ -1,11 +1,15 @@
-// Health knowledge end to end: the tree titles the tabs, a sub-category's articles page to their end,
+// Health knowledge end to end, opened from the hub tab: the tree titles the tabs, a sub-category's articles page to their end,
 // another tab and sub-category load from page 1, and an article opens in the viewer with its reader
 // counted.
 import { expect, test } from './fixtures.ts';
-import { view, viewIds, viewStartingWith } from './steps.ts';
+import { tabsLoaded, topViews, view, viewStartingWith } from './steps.ts';
 
 test('knowledge articles page by category and open in the viewer', async ({ page, service, launch }) => {
-  const kb = await launch('knowledge');
+  await launch('indexForMom');
+  await tabsLoaded(page, 'indexForMom');
+  await view(page, 'indexForMom').locator('#tabbar [data-pos="1"]').click();
+  await view(page, 'perfectbaby').locator('#knowledgeBtn').click();
+  const kb = view(page, 'knowledge');
   await expect(kb.locator('.hs-tab')).toHaveText([
     '孕前准备',
     '孕期保健',
@@ -40,7 +44,7 @@ test('knowledge articles page by category and open in the viewer', async ({ page
 
   // Closing the viewer comes back to the page as it was; the reader was counted.
   await page.keyboard.press('Escape');
-  await expect.poll(() => viewIds(page)).toEqual(['knowledge']);
+  await expect.poll(() => topViews(page)).toEqual(['indexForMom', 'knowledge']);
   await expect(tab2).toHaveCount(3);
   const before = Number(
     (await kb.locator('#knowedgeContent2 .hs-card-count').nth(1).textContent())!.replace('人', ''),
