@@ -18,3 +18,16 @@ export function configuredAppSecret(): string {
 export function configuredRequestUrl(): string {
   return buildSetting(import.meta.env.VITE_QH_REQUEST_URL, '');
 }
+
+/** The booking server's host ("" means the app's own origin serves the booking web app). */
+export function configuredBookingHost(): string {
+  return buildSetting(import.meta.env.VITE_QH_BOOKING_HOST, '');
+}
+
+/** The centre's own hosts besides the app's own origin ("host" or "host:port", comma-separated). */
+export function configuredOwnHosts(): string[] {
+  return buildSetting(import.meta.env.VITE_QH_OWN_HOSTS, '')
+    .split(',')
+    .map((h) => h.trim().toLowerCase())
+    .filter((h) => h !== '');
+}

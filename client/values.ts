@@ -54,3 +54,15 @@ export function isOn(v: unknown): boolean {
 export function hasStoredId(v: string | null | undefined): v is string {
   return !isUnset(v);
 }
+
+/** No user for the booking tab: the stored `userId` is absent, "" or a single blank " " (any other
+ * text, "null" too, is an id). */
+export function isVacant(v: unknown): boolean {
+  return v === null || v === undefined || v === '' || v === ' ';
+}
+
+/** A yes-flag of the service (`isJoin`, `isCare`, `isGood` …): yes is the text "0" or the number 0;
+ * "1", 1, absent, empty and anything else are no. */
+export function isYesFlag(v: unknown): boolean {
+  return v === 0 || v === '0';
+}

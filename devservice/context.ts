@@ -161,6 +161,20 @@ export interface TestCtx {
  * throw `badRequest(...)` to answer HTTP 400. */
 export type TestRoute = (body: any, ctx: TestCtx) => unknown;
 
+/** What a page of the service's own gets: the database, the clock and the service's origin. */
+export type PageCtx = Pick<TestCtx, 'db' | 'now' | 'origin'>;
+
+/** A page the service serves itself (an article, an activity, a benefit project): its title and body
+ * markup, every value of a record in it escaped. */
+export interface OwnPage {
+  title: string;
+  body: string;
+}
+
+/** A page route: the query fields of a GET in, the page out, or null when the record it names does
+ * not exist (answered 404). */
+export type PageRoute = (query: URLSearchParams, ctx: PageCtx) => OwnPage | null;
+
 /** A refusal of a test route: answered with HTTP 400 and this body. */
 export class BadTestRequest extends Error {
   constructor(readonly body: Record<string, unknown>) {

@@ -4,10 +4,11 @@
 //
 //   export default defineGroup(import.meta.dirname, [categories, messages]);
 //
-// Each resource module exports `methods` (full method name -> handler) and may export `testRoutes`.
+// Each resource module exports `methods` (full method name -> handler) and may export `testRoutes` and
+// `pages` (a path of the service's own web pages -> the route that writes it).
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Handler, TestRoute } from './context.ts';
+import type { Handler, PageRoute, TestRoute } from './context.ts';
 import type { SeedTables } from './seed.ts';
 
 export interface Group {
@@ -17,21 +18,26 @@ export interface Group {
   seed?: SeedTables;
   methods?: Record<string, Handler>;
   testRoutes?: Record<string, TestRoute>;
+  /** Web pages of the service's own, by path ("/science/article.html"). */
+  pages?: Record<string, PageRoute>;
 }
 
 /** What a resource module of a group exports. */
 export interface Resource {
   methods?: Record<string, Handler>;
   testRoutes?: Record<string, TestRoute>;
+  pages?: Record<string, PageRoute>;
 }
 
 /** The group of a folder: schema.sql and seed.json when present, and the resources' handlers. */
 export function defineGroup(dir: string, resources: Resource[]): Group {
   const methods: Record<string, Handler> = {};
   const testRoutes: Record<string, TestRoute> = {};
+  const pages: Record<string, PageRoute> = {};
   for (const r of resources) {
     mergeNamed(methods, r.methods, `${dir}: method`);
     mergeNamed(testRoutes, r.testRoutes, `${dir}: test route`);
+    mergeNamed(pages, r.pages, `${dir}: page`);
   }
   const schemaFile = join(dir, 'schema.sql');
   const seedFile = join(dir, 'seed.json');
@@ -40,6 +46,7 @@ export function defineGroup(dir: string, resources: Resource[]): Group {
     seed: existsSync(seedFile) ? (JSON.parse(readFileSync(seedFile, 'utf8')) as SeedTables) : undefined,
     methods,
     testRoutes,
+    pages,
   };
 }
 

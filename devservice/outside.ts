@@ -22,8 +22,17 @@ const PAGES: Record<string, OutsidePage> = {
   '/reservation/HTMLv6/home.html': {
     title: '预约挂号',
     body: `<p>青禾市妇女儿童保健中心网上预约挂号。请选择科室：</p>
-<ul class="list"><li>产科门诊</li><li>妇科门诊</li><li>儿童保健科</li><li>儿科门诊</li><li>营养门诊</li></ul>
+<ul class="list">${['产科门诊', '妇科门诊', '儿童保健科', '儿科门诊', '营养门诊']
+      .map((d) => `<li><a href="department.html?dept=${encodeURIComponent(d)}">${d}</a></li>`)
+      .join('')}</ul>
 <p class="note">预约成功后请于就诊当日携带身份证件到一楼自助机取号。</p>`,
+  },
+  '/reservation/HTMLv6/department.html': {
+    title: '选择医生',
+    body: `<p>可预约未来七天的号源，每位医生上午、下午各放号20个。</p>
+<ul class="list"><li>陈雅琴 主任医师　周一、周三上午</li><li>王立新 副主任医师　周二、周四全天</li>
+<li>林慧敏 主治医师　周五上午、周六全天</li></ul>
+<p><a href="home.html">返回科室列表</a></p>`,
   },
   '/corefunctions/HTML/growrec.html': {
     title: '生长发育记录',
@@ -58,7 +67,9 @@ const PAGES: Record<string, OutsidePage> = {
 const STYLE = `body{font-family:system-ui,"Noto Sans CJK SC",sans-serif;margin:0;padding:16px;color:#333;line-height:1.6}
 h1{font-size:20px;color:#e8668a}h2{font-size:16px;margin-top:20px}table{border-collapse:collapse;margin-top:8px}
 th,td{border:1px solid #ddd;padding:4px 8px;text-align:left;word-break:break-all}.note{color:#888;font-size:13px}
-.map{font-size:64px;text-align:center;background:#eef3f7;padding:40px 0}`;
+.map{font-size:64px;text-align:center;background:#eef3f7;padding:40px 0}
+.cover{display:block;width:100%;border-radius:8px;margin:4px 0 12px}.meta{color:#888;font-size:13px;margin:0 0 8px}
+.meta span+span::before{content:" · "}`;
 
 /** The query fields as a table (every value escaped). */
 export function queryFieldsMarkup(query: URLSearchParams): string {
@@ -72,18 +83,57 @@ export function queryFieldsMarkup(query: URLSearchParams): string {
   }</section>`;
 }
 
+/** A page of this service as the browser gets it: the title, the body (markup of our own, or built
+ * with `markup`), and the query fields it received. */
+export function outsideDocument(title: string, body: string, query: URLSearchParams): string {
+  return `<!doctype html>
+<html lang="zh-CN"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${escapeText(title)}</title><style>${STYLE}</style></head>
+<body><h1>${escapeText(title)}</h1>
+${body}
+${queryFieldsMarkup(query)}
+</body></html>`;
+}
+
+/** Markup built by `markup`: its text goes into another `markup` as it is. */
+export class Markup {
+  constructor(readonly text: string) {}
+  toString(): string {
+    return this.text;
+  }
+}
+
+/** Markup with every interpolated value escaped (lists are joined, null and undefined vanish); a value
+ * that is itself `markup` output goes in as it is. For the pages that show records. */
+export function markup(strings: TemplateStringsArray, ...values: unknown[]): Markup {
+  let out = strings[0]!;
+  values.forEach((v, i) => {
+    out += piece(v) + strings[i + 1]!;
+  });
+  return new Markup(out);
+}
+
+function piece(v: unknown): string {
+  if (v instanceof Markup) return v.text;
+  if (Array.isArray(v)) return v.map(piece).join('');
+  if (v === null || v === undefined) return '';
+  return escapeText(String(v));
+}
+
+/** A cover picture of a record for a page one folder deep ("/science/article.html"): the app's
+ * pictures ("../images/…" as the records name them) and web pictures; nothing for anything else. */
+export function coverPicture(address: unknown): Markup {
+  if (typeof address !== 'string' || !/^(https?:\/\/|\.\.\/images\/|\/images\/)/.test(address))
+    return markup``;
+  return markup`<img class="cover" src="${address}" alt="">`;
+}
+
 /** The page for a path, or null when the path is not one of the stand-ins. */
 export function outsidePage(pathname: string, query: URLSearchParams): string | null {
   const page = PAGES[pathname];
   if (!page) return null;
-  return `<!doctype html>
-<html lang="zh-CN"><head><meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${escapeText(page.title)}</title><style>${STYLE}</style></head>
-<body><h1>${escapeText(page.title)}</h1>
-${page.body}
-${queryFieldsMarkup(query)}
-</body></html>`;
+  return outsideDocument(page.title, page.body, query);
 }
 
 export const OUTSIDE_PATHS = Object.keys(PAGES);

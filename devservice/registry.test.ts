@@ -20,6 +20,13 @@ describe('registry', () => {
     expect(() => buildRegistry({ a, b: a })).toThrow(/x\.y is defined twice/);
   });
 
+  it('refuses a page served by two groups, or one at the path of an outside page', () => {
+    const page = () => ({ title: 't', body: '' });
+    const a: Group = { pages: { '/x/page.html': page } };
+    expect(() => buildRegistry({ a, b: a })).toThrow(/\/x\/page\.html is defined twice/);
+    expect(() => buildRegistry({ a: { pages: { '/help/index.html': page } } })).toThrow(/outside page/);
+  });
+
   it('puts the accounts first, then the groups by name', () => {
     const names = buildRegistry({ zeta: {}, accounts, beta: {} }).groups.map(([n]) => n);
     expect(names).toEqual(['accounts', 'beta', 'zeta']);

@@ -4,15 +4,18 @@
 // the service starts from a new file (this is sample data: nothing in it is kept by hand).
 import { createHash } from 'node:crypto';
 import { rmSync } from 'node:fs';
-import type { Handler, TestRoute } from './context.ts';
+import type { Handler, PageRoute, TestRoute } from './context.ts';
 import { type Db, openDb } from './db.ts';
 import { type Group, mergeNamed } from './group.ts';
+import { OUTSIDE_PATHS } from './outside.ts';
 import { insertSeed } from './seed.ts';
 
 export interface Registry {
   groups: [string, Group][];
   methods: Map<string, Handler>;
   testRoutes: Map<string, TestRoute>;
+  /** The service's own web pages, by path. */
+  pages: Map<string, PageRoute>;
 }
 
 /** The core group comes first: its tables (users, sessions) are what the others refer to. */
@@ -22,17 +25,23 @@ export function buildRegistry(groups: Record<string, Group>): Registry {
   const list = Object.entries(groups).sort(([a], [b]) => (a === CORE ? -1 : b === CORE ? 1 : a < b ? -1 : 1));
   const methods: Record<string, Handler> = {};
   const testRoutes: Record<string, TestRoute> = {};
+  const pages: Record<string, PageRoute> = {};
   for (const [name, group] of list) {
     for (const [method, handler] of Object.entries(group.methods ?? {})) {
       if (typeof handler !== 'function') throw new Error(`group ${name}: ${method} is not a handler`);
     }
     mergeNamed(methods, group.methods, `group ${name}: method`);
     mergeNamed(testRoutes, group.testRoutes, `group ${name}: test route`);
+    mergeNamed(pages, group.pages, `group ${name}: page`);
+  }
+  for (const path of Object.keys(pages)) {
+    if (OUTSIDE_PATHS.includes(path)) throw new Error(`page ${path} is an outside page's path`);
   }
   return {
     groups: list,
     methods: new Map(Object.entries(methods)),
     testRoutes: new Map(Object.entries(testRoutes)),
+    pages: new Map(Object.entries(pages)),
   };
 }
 

@@ -337,6 +337,7 @@ describe('pages', () => {
 
   it.each([
     '/reservation/HTMLv6/home.html',
+    '/reservation/HTMLv6/department.html',
     '/corefunctions/HTML/growrec.html',
     '/corefunctions/GAD/gad.html',
     '/privacy/policy.html',

@@ -10,7 +10,7 @@ import type { Db } from './db.ts';
 import { createFaultSwitch } from './faults.ts';
 import type { Group } from './group.ts';
 import * as groups from './methods/index.ts';
-import { outsidePage } from './outside.ts';
+import { outsideDocument, outsidePage } from './outside.ts';
 import { buildRegistry, openServiceDb, type Registry } from './registry.ts';
 import { ROUTER_REPLIES } from './replies.ts';
 import { handleRouter, MAX_FIELDS, ROUTER_PATH, type RouterDeps } from './router.ts';
@@ -171,10 +171,21 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
       res.writeHead(405, { allow: 'GET, HEAD' }).end();
       return;
     }
+    const sendPage = (status: number, page: string) => {
+      res.writeHead(status, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-cache' });
+      res.end(req.method === 'HEAD' ? undefined : page);
+    };
+    const own = registry.pages.get(url.pathname);
+    if (own) {
+      const page = own(url.searchParams, testCtx);
+      if (page) sendPage(200, outsideDocument(page.title, page.body, url.searchParams));
+      else
+        sendPage(404, outsideDocument('内容不存在', '<p>您访问的内容不存在或已下线。</p>', url.searchParams));
+      return;
+    }
     const page = outsidePage(url.pathname, url.searchParams);
     if (page !== null) {
-      res.writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-cache' });
-      res.end(req.method === 'HEAD' ? undefined : page);
+      sendPage(200, page);
       return;
     }
     const file = options.dist ? resolveStatic(options.dist, url.pathname) : null;

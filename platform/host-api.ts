@@ -56,6 +56,9 @@ export interface HostApi {
   hide(id: string): void;
   close(id: string): void;
   reload(id: string): void;
+  /** Hands the caller's view over to another address (an outside web app), which loads in its place
+   * and owns the view from then on. */
+  handOver(caller: Window, url: string): void;
   has(id: string): boolean;
   current(): string | null;
   launch(): string | null;

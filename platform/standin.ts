@@ -183,6 +183,9 @@ const api: HostApi = {
   reload(id) {
     record('reload', id);
   },
+  handOver(_caller, url) {
+    record('handOver', st().selfId, { url });
+  },
   has(id) {
     return find(id) !== undefined;
   },

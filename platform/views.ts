@@ -70,6 +70,12 @@ export function reloadView(id?: string): void {
   host().reload(id ?? self());
 }
 
+/** Hands this view over to an outside web app: its address loads in place of this page and owns the
+ * view from then on (its pages, its navigation, its back handling). */
+export function handOverView(url: string): void {
+  host().handOver(window, url);
+}
+
 export function hasView(id: string): boolean {
   return host().has(id);
 }

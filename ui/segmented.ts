@@ -57,9 +57,10 @@ export function createSegmented(control: HTMLElement, options: SegmentedOptions 
     }
   }
   function findPanel(id: string): HTMLElement | null {
-    // By comparing ids rather than through a selector: no escaping (which jsdom's page tests lack).
     if (!id) return null;
-    return Array.from(scope.querySelectorAll<HTMLElement>('[id]')).find((el) => el.id === id) ?? null;
+    const doc = scope instanceof Document ? scope : ((scope as Node).ownerDocument ?? document);
+    const panel = doc.getElementById(id);
+    return panel && (scope === doc || (scope as Node).contains(panel)) ? panel : null;
   }
 
   const first = items().find((i) => i.classList.contains('qh-active')) ?? items()[0];

@@ -3,6 +3,7 @@
 export { default as accounts } from './accounts/index.ts';
 export { default as activities } from './activities/index.ts';
 export { default as ads } from './ads/index.ts';
+export { default as benefits } from './benefits/index.ts';
 export { default as checks } from './checks/index.ts';
 export { default as children } from './children/index.ts';
 export { default as diaries } from './diaries/index.ts';
@@ -10,6 +11,7 @@ export { default as doctors } from './doctors/index.ts';
 export { default as follows } from './follows/index.ts';
 export { default as homeblocks } from './homeblocks/index.ts';
 export { default as hospitals } from './hospitals/index.ts';
+export { default as knowledge } from './knowledge/index.ts';
 export { default as masters } from './masters/index.ts';
 export { default as messages } from './messages/index.ts';
 export { default as pregnancy } from './pregnancy/index.ts';

@@ -73,6 +73,11 @@ const api: HostControl = {
   hide: (id) => views.hideView(id),
   close: (id) => views.closeView(id),
   reload: (id) => views.reloadView(id),
+  handOver(caller, url) {
+    const id = views.idOfWindow(caller);
+    if (id === null) console.warn('[host] hand-over: the caller is no view');
+    else views.handOverView(id, url);
+  },
   has: (id) => views.hasView(id),
   current: () => views.currentView(),
   launch: () => (launchId !== null && views.hasView(launchId) ? launchId : null),

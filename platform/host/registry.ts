@@ -220,6 +220,24 @@ export function reloadView(id: string): void {
   }
 }
 
+/**
+ * Hands a view over to another address: the view loads it in place of its page, and reloading the
+ * view reloads that address. An address that may not be loaded (not http or https) is refused and
+ * changes nothing.
+ */
+export function handOverView(id: string, url: string): void {
+  const v = byId.get(id);
+  if (!v || v.closed) return;
+  const address = viewAddress(v.id, url);
+  if (!address) {
+    console.warn(`[views] ${id}: refused to hand the view over to an address that is not http or https`);
+    return;
+  }
+  v.url = address;
+  // A view still waiting for its turn loads the new address when the turn comes.
+  if (!v.deferred) navigate(v);
+}
+
 export function hasView(id: string): boolean {
   return byId.has(id);
 }
