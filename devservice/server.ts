@@ -10,6 +10,7 @@ import type { Db } from './db.ts';
 import { createFaultSwitch } from './faults.ts';
 import type { Group } from './group.ts';
 import * as groups from './methods/index.ts';
+import { UPLOADS_PATH, pictureAt } from './methods/uploads/uploads.ts';
 import { outsideDocument, outsidePage } from './outside.ts';
 import { buildRegistry, openServiceDb, type Registry } from './registry.ts';
 import { ROUTER_REPLIES } from './replies.ts';
@@ -171,6 +172,10 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
       res.writeHead(405, { allow: 'GET, HEAD' }).end();
       return;
     }
+    if (url.pathname.startsWith(UPLOADS_PATH)) {
+      sendPicture(res, pictureAt(db, url.pathname), req.method === 'HEAD');
+      return;
+    }
     const sendPage = (status: number, page: string) => {
       res.writeHead(status, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-cache' });
       res.end(req.method === 'HEAD' ? undefined : page);
@@ -251,6 +256,25 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
         server.closeAllConnections();
       }),
   };
+}
+
+/** A picture users sent (its address never changes), or 404. */
+function sendPicture(
+  res: ServerResponse,
+  picture: { mediaType: string; bytes: Buffer } | null,
+  head: boolean,
+): void {
+  if (!picture) {
+    res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' }).end('Not found');
+    return;
+  }
+  res.writeHead(200, {
+    'content-type': picture.mediaType,
+    'content-length': String(picture.bytes.length),
+    'cache-control': 'private, max-age=31536000, immutable',
+    'x-content-type-options': 'nosniff',
+  });
+  res.end(head ? undefined : picture.bytes);
 }
 
 function sendJson(res: ServerResponse, status: number, body: unknown): void {

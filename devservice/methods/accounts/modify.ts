@@ -3,6 +3,7 @@
 // is checked before anything is written; the next `user.refreshUser` sends what was stored.
 import { badRequest, type Ctx, type Handler, type TestRoute } from '../../context.ts';
 import type { Db } from '../../db.ts';
+import { readPictureDataUrl } from '../../pictures.ts';
 
 /** The largest avatar accepted, in characters of its data URL (about 1.5 MB of picture: the app keeps two copies of its
  * address in the store, which holds some 5 million characters). */
@@ -22,15 +23,6 @@ const COLUMNS = {
 } as const;
 type Field = keyof typeof COLUMNS;
 
-/** The first bytes of each kind of picture a data URL may carry. */
-const SIGNATURES: Record<string, (b: Buffer) => boolean> = {
-  png: (b) => b.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])),
-  jpeg: (b) => b[0] === 0xff && b[1] === 0xd8 && b[2] === 0xff,
-  gif: (b) => b.subarray(0, 4).toString('latin1') === 'GIF8',
-  webp: (b) =>
-    b.subarray(0, 4).toString('latin1') === 'RIFF' && b.subarray(8, 12).toString('latin1') === 'WEBP',
-};
-
 /** The largest avatar this service takes now: `MAX_PICTURE_CHARS`, unless a test lowered it. */
 function pictureLimit(db: Db): number {
   return (
@@ -42,12 +34,9 @@ function pictureLimit(db: Db): number {
 /** A data URL of a PNG, JPEG, GIF or WebP picture whose bytes are what its header says, within the
  * limit; the reason when it is not. */
 export function pictureProblem(value: string, limit = MAX_PICTURE_CHARS): string | null {
-  if (value.length > limit) return '头像图片过大，请换一张较小的图片';
-  const m = /^data:image\/(png|jpe?g|gif|webp);base64,([A-Za-z0-9+/]+={0,2})$/.exec(value);
-  if (!m || m[2]!.length % 4 !== 0) return '头像图片格式有误';
-  const kind = m[1] === 'jpg' ? 'jpeg' : m[1]!;
-  const bytes = Buffer.from(m[2]!.slice(0, 64), 'base64');
-  return SIGNATURES[kind]!(bytes) ? null : '头像图片格式有误';
+  const picture = readPictureDataUrl(value, limit);
+  if (picture === 'too-large') return '头像图片过大，请换一张较小的图片';
+  return picture === 'broken' ? '头像图片格式有误' : null;
 }
 
 function chars(text: string): number {

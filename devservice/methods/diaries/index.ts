@@ -1,5 +1,6 @@
 // Baby diaries, public and private.
 import { defineGroup } from '../../group.ts';
 import * as diaries from './diaries.ts';
+import * as diaryset from './diaryset.ts';
 
-export default defineGroup(import.meta.dirname, [diaries]);
+export default defineGroup(import.meta.dirname, [diaries, diaryset]);

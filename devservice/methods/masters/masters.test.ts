@@ -75,7 +75,8 @@ describe('user.getUserMasterById', () => {
     expect(await byId('103', 'mother')).toMatchObject({ diaryNum: 1, isCare: '1' });
     expect(await byId('201', 'mother')).toMatchObject({ fansNum: 8, diaryNum: 2, isCare: '0' });
     expect(await byId('201')).toMatchObject({ isCare: '1' });
-    expect(await byId('101', 'mother')).toMatchObject({ fansNum: 3, diaryNum: 2, userLevel: 3 });
+    expect(await byId('101', 'mother')).toMatchObject({ fansNum: 3, diaryNum: 4, userLevel: 3 });
+    expect(await byId('101', 'newMother')).toMatchObject({ diaryNum: 2 });
   });
 
   it('a user without a level is at level 1; an unknown or deleted user is refused', async () => {

@@ -1,0 +1,130 @@
+// `system.babyDiarySet`, the diary operations of the signed-in user, by `operType`: 1 writes a new
+// diary (its pictures kept by the service, their addresses in the reply), 4 pages through her own
+// diaries, public and private. The user is always the session's: a `userId` field names nobody.
+// Every field is checked before anything is stored.
+import type { Ctx, Handler } from '../../context.ts';
+import { readPictureDataUrl, type DecodedPicture } from '../../pictures.ts';
+import { storePicture } from '../uploads/uploads.ts';
+import { diaryRecord, diarySelect } from './diaries.ts';
+
+/** The longest diary text and title, in characters. */
+export const MAX_DIARY_CHARS = 2000;
+export const MAX_TITLE_CHARS = 50;
+/** The largest picture, in characters of its data URL (three fit in a request). */
+export const MAX_DIARY_PICTURE_CHARS = 5_000_000;
+
+const PICTURE_FIELDS = ['diaryPic1', 'diaryPic2', 'diaryPic3'] as const;
+const DAY_MS = 86_400_000;
+
+function chars(text: string): number {
+  return [...text].length;
+}
+
+// biome-ignore lint/suspicious/noControlCharactersInRegex: control characters other than line breaks and tabs are refused
+const CONTROL = /[\u0000-\u0008\u000b\u000c\u000e-\u001f\u007f]/;
+
+/** "YYYY-MM-DD HH:mm" as the composer sends it (the older page sends "YYYY-MM-DD"), a real time no
+ * more than a day ahead of the service's clock; its time in ms, or null. */
+function diaryTime(text: string, now: number): number | null {
+  const m = /^(\d{4})-(\d{2})-(\d{2})(?: (\d{2}):(\d{2}))?$/.exec(text);
+  if (!m) return null;
+  const [y, mo, d, h = 0, mi = 0] = m
+    .slice(1)
+    .map((v) => (v === undefined ? undefined : Number(v))) as number[];
+  const t = new Date(y!, mo! - 1, d!, h, mi);
+  if (t.getFullYear() !== y || t.getMonth() !== mo! - 1 || t.getDate() !== d || h > 23 || mi > 59)
+    return null;
+  return t.getTime() <= now + DAY_MS ? t.getTime() : null;
+}
+
+interface NewDiary {
+  title: string;
+  content: string;
+  date: string;
+  week: string;
+  day: string;
+  isPublic: '0' | '1';
+  pictures: Array<DecodedPicture | null>;
+}
+
+/** The new diary the fields describe, or the refusal (ends the handler). */
+function newDiary(ctx: Ctx): NewDiary {
+  const refuse = (message: string): never => ctx.stop('1001', message);
+  const content = ctx.text('diaryContent');
+  if (content === '') refuse('请填写日记内容');
+  if (chars(content) > MAX_DIARY_CHARS) refuse(`日记内容不能超过${MAX_DIARY_CHARS}字`);
+  const title = ctx.text('diaryTitle');
+  if (chars(title) > MAX_TITLE_CHARS) refuse(`日记标题不能超过${MAX_TITLE_CHARS}字`);
+  if (CONTROL.test(content) || CONTROL.test(title)) refuse('日记含有不能使用的字符');
+  const date = ctx.field('diaryDate');
+  if (diaryTime(date, ctx.now()) === null) refuse('日记日期有误');
+  const week = ctx.field('pregnantWeek');
+  const day = ctx.field('pregnantWeekDay');
+  if (!/^\d{1,2}$/.test(week) || Number(week) > 42 || !/^[1-7]$/.test(day)) refuse('孕周有误');
+  // The older composer offers no choice: what it writes stays private.
+  const flag = ctx.field('isPublic');
+  if (flag !== '' && flag !== '0' && flag !== '1') refuse('请求参数有误');
+  const pictures = PICTURE_FIELDS.map((name) => {
+    const value = ctx.fields[name] ?? '';
+    if (value === '') return null;
+    const picture = readPictureDataUrl(value, MAX_DIARY_PICTURE_CHARS);
+    if (picture === 'too-large') return ctx.stop('1010', '图片过大，请换一张较小的图片');
+    if (picture === 'broken') return ctx.stop('1010', '图片格式有误，请重新选择');
+    return picture;
+  });
+  return { title, content, date, week, day, isPublic: flag === '0' ? '0' : '1', pictures };
+}
+
+function addDiary(ctx: Ctx) {
+  const user = ctx.requireUser();
+  const diary = newDiary(ctx);
+  const { diaryId, pictures } = ctx.db.tx(() => {
+    const pictures = diary.pictures.map((p) => (p ? storePicture(ctx.db, user.user_id, p, ctx.now()) : null));
+    const { lastInsertRowid } = ctx.db.run(
+      `INSERT INTO diaries (user_id, diary_title, diary_content, diary_date, pregnant_week,
+        pregnant_weekday, diary_pic1, diary_pic2, diary_pic3, is_public)
+        VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+      [
+        user.user_id,
+        diary.title,
+        diary.content,
+        diary.date,
+        diary.week,
+        diary.day,
+        ...pictures,
+        diary.isPublic,
+      ],
+    );
+    return { diaryId: lastInsertRowid, pictures };
+  });
+  return ctx.ok({
+    diaryId,
+    diaryPic1: ctx.address(pictures[0]),
+    diaryPic2: ctx.address(pictures[1]),
+    diaryPic3: ctx.address(pictures[2]),
+  });
+}
+
+function ownDiaries(ctx: Ctx) {
+  const user = ctx.requireUser();
+  const { limit, offset } = ctx.page(5);
+  const rows = ctx.db.all(
+    `${diarySelect} WHERE d.user_id = ? ORDER BY d.diary_date DESC, d.diary_id DESC LIMIT ? OFFSET ?`,
+    [user.user_id, limit, offset],
+  );
+  return ctx.okList(rows.map((d) => diaryRecord(d, ctx.address)));
+}
+
+const operations: Record<string, (ctx: Ctx) => ReturnType<Handler>> = {
+  '1': addDiary,
+  '4': ownDiaries,
+};
+
+const babyDiarySet: Handler = (ctx) => {
+  const op = operations[ctx.field('operType')];
+  return op ? op(ctx) : ctx.fail('1001', '操作类型有误');
+};
+
+export const methods: Record<string, Handler> = {
+  'system.babyDiarySet': babyDiarySet,
+};
