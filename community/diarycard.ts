@@ -48,9 +48,14 @@ function badgeOf(badge: DiaryBadge, diaryId: unknown): SafeHtml {
   return html``;
 }
 
-/** The date line: `diaryDate` as received, then "（孕" week "周" day "天）". */
-export function diaryDateLine(d: DiaryRecord): string {
+/** What the date line holds: the date with the pregnancy week and day (every list but one), or the
+ * date alone (a user's diaries as others see them). */
+export type DiaryDate = 'week' | 'date';
+
+/** The date line: `diaryDate` as received, then (for 'week') "（孕" week "周" day "天）". */
+export function diaryDateLine(d: DiaryRecord, date: DiaryDate = 'week'): string {
   const part = (v: unknown) => (v === null || v === undefined ? '' : String(v));
+  if (date === 'date') return part(d.diaryDate);
   return `${part(d.diaryDate)}（孕${part(d.pregnantWeek)}周${part(d.pregnantWeekday)}天）`;
 }
 
@@ -60,12 +65,12 @@ export function diaryAuthorName(d: DiaryRecord): unknown {
   return blank(info?.userName) ? d.userId : info?.userName;
 }
 
-export function diaryCard(d: DiaryRecord, badge: DiaryBadge): SafeHtml {
+export function diaryCard(d: DiaryRecord, badge: DiaryBadge, date: DiaryDate = 'week'): SafeHtml {
   const info = typeof d.userInfo === 'object' && d.userInfo !== null ? d.userInfo : null;
   return html`<article class="feed-card diary-card">
   <header class="feed-head">
     ${avatar(pictureOr(info?.picture, blankPicture, DEFAULT_AVATAR))}
-    <div class="feed-who"><div class="feed-name">${diaryAuthorName(d)}</div><small class="feed-time">${diaryDateLine(d)}</small></div>
+    <div class="feed-who"><div class="feed-name">${diaryAuthorName(d)}</div><small class="feed-time">${diaryDateLine(d, date)}</small></div>
     ${badgeOf(badge, d.diaryId)}
   </header>
   <div class="feed-body" data-action="diary" data-id="${d.diaryId}">
@@ -77,8 +82,8 @@ export function diaryCard(d: DiaryRecord, badge: DiaryBadge): SafeHtml {
 }
 
 /** The cards of a reply's records, in order; a record that is null or not an object is left out. */
-export function diaryCards(rows: unknown, badge: DiaryBadge): SafeHtml {
-  return joinHtml(recordsOf<DiaryRecord>(rows).map((d) => diaryCard(d, badge)));
+export function diaryCards(rows: unknown, badge: DiaryBadge, date: DiaryDate = 'week'): SafeHtml {
+  return joinHtml(recordsOf<DiaryRecord>(rows).map((d) => diaryCard(d, badge, date)));
 }
 
 const bound = new WeakSet<HTMLElement>();

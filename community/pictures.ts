@@ -158,7 +158,9 @@ export function bindPictureSlots(options: PictureSlotOptions = {}): PictureSlots
   };
 
   for (const pictag of pictureSlotIds) {
-    on(slot(pictag), 'click', async () => {
+    // The slot's picture, or the button that frames it.
+    const el = slot(pictag);
+    on(el?.closest('button') ?? el, 'click', async () => {
       if (!inRuntime()) return;
       const choice = await actionSheet({
         title: '上传图片',

@@ -101,6 +101,18 @@ describe('paged list', () => {
     expect(shown('loadmoreBtn')).toBe(false);
   });
 
+  it('a list whose empty text says it all hides the end marker on an empty first page only', async () => {
+    answers.push(ok([]), ok(rows(1, 2)), ok([]));
+    const l = list({ empty: html`<li>暂无日记</li>`, endOnEmptyFirstPage: false });
+    await l.reload();
+    expect(titles()).toEqual(['暂无日记']);
+    expect([shown('loadmoreBtn'), shown('recordBottom')]).toEqual([false, false]);
+    await l.reload();
+    await tap();
+    expect(titles()).toHaveLength(2);
+    expect([shown('loadmoreBtn'), shown('recordBottom')]).toEqual([false, true]);
+  });
+
   it.each(failures)('%s on page 2: nothing changes, the next tap asks page 2 again', async (_name, fail) => {
     const failed = vi.fn();
     answers.push(ok(rows(1, 5)), fail, ok(rows(6, 5)));

@@ -1,0 +1,184 @@
+// The diary composer: what it sends, its refusals, and that nothing typed or picked is lost when a
+// send does not go through.
+import { describe, expect, it } from 'vitest';
+import { getItem, setItem } from '../platform/store.ts';
+import { openTestKit, openTestPage, type TestPage } from '../tools/pagetest.ts';
+import { addBabyDiary, NOT_SENT_TEXT } from './diarycomposer.ts';
+
+// The session probe ran on the page before this one.
+const signedIn = { userId: '101', sessionId: 's-101', loginuser: 'true', checkSessionValidCnt: '1' };
+const picture = 'data:image/jpeg;base64,/9j/4AAQ+/AB==';
+
+let page: TestPage;
+async function open(answer: unknown = { code: '0000', message: '成功' }, store: Record<string, string> = {}) {
+  page = await openTestPage({
+    id: 'addDiaryNew',
+    views: ['index', 'addDiaryNew'],
+    store: { ...signedIn, addpic1: 'data:image/jpeg;base64,b2xk', ...store },
+    answers: { 'system.babyDiarySet': answer as any },
+  });
+  return page;
+}
+
+const shown = (id: string) => !page.$(id).hidden;
+const sendState = () => [shown('addDiaryBtnDiv'), shown('addingDiaryBtnDiv')];
+const text = () => (page.$('diaryContent') as HTMLTextAreaElement).value;
+
+describe('the diary composer', () => {
+  it('opens with the picture keys emptied, three placeholders and the switch on "(公开)"', async () => {
+    await open();
+    expect([getItem('addpic1'), getItem('addpic2'), getItem('addpic3')]).toEqual(['', '', '']);
+    for (const id of ['addpic1', 'addpic2', 'addpic3'])
+      expect(page.$(id).getAttribute('src')).toBe('../images/loadpic.png');
+    expect(page.$('publicAuthority').textContent).toBe('(公开)');
+    expect(page.$('publicAuthorityIcon').classList.contains('cm-lock-open')).toBe(true);
+    expect(sendState()).toEqual([true, false]);
+    expect(page.sent).toEqual([]);
+    page.tap('isPublic');
+    expect(page.$('publicAuthority').textContent).toBe('(私人)');
+    expect(page.$('publicAuthorityIcon').classList.contains('cm-lock-closed')).toBe(true);
+  });
+
+  it.each([
+    ['switch on, week and day stored', true, { pregnantWeek: '24', pregnantWeekDay: '3' }, '24', '3', '0'],
+    ['switch off, week and day stored', false, { pregnantWeek: '24', pregnantWeekDay: '7' }, '24', '7', '1'],
+    ['switch on, nothing stored', true, {}, '0', '1', '0'],
+    [
+      'switch off, "NaN" and "undefined" stored',
+      false,
+      { pregnantWeek: 'NaN', pregnantWeekDay: 'undefined' },
+      '0',
+      '1',
+      '1',
+    ],
+  ])('sends the fields of the diary: %s', async (_name, publicOn, store, week, day, isPublic) => {
+    await open(undefined, store);
+    if (!publicOn) page.tap('isPublic');
+    setItem('addpic2', picture);
+    page.type('diaryContent', '宝宝 今天\n很乖 100%');
+    page.tap('addDiaryBtnDiv');
+    await page.settle();
+    expect(page.methods()).toEqual(['system.babyDiarySet']);
+    const { fields } = page.requests('system.babyDiarySet')[0]!;
+    expect(fields).toMatchObject({
+      userId: '101',
+      sessionId: 's-101',
+      operType: '1',
+      pregnantWeek: week,
+      pregnantWeekDay: day,
+      diaryTitle: '',
+      diaryContent: '%E5%AE%9D%E5%AE%9D%20%E4%BB%8A%E5%A4%A9%0A%E5%BE%88%E4%B9%96%20100%25',
+      diaryPic1: '',
+      diaryPic2: picture,
+      diaryPic3: '',
+      isPublic,
+    });
+    expect(fields.diaryDate).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/);
+  });
+
+  it.each([
+    ['nothing typed', ''],
+    ['"NaN"', 'NaN'],
+    ['"undefined"', 'undefined'],
+  ])('refuses %s with "请填写日记内容！" and sends nothing', async (_name, typed) => {
+    await open();
+    page.type('diaryContent', typed);
+    page.tap('addDiaryBtnDiv');
+    await page.settle();
+    expect(page.alerts()).toEqual([['提示', '请填写日记内容！']]);
+    expect(page.dialogs()[0]!.buttons).toEqual(['我知道了']);
+    expect(page.sent).toEqual([]);
+    expect(sendState()).toEqual([true, false]);
+  });
+
+  it('sends a text of blanks', async () => {
+    await open();
+    page.type('diaryContent', '   ');
+    page.tap('addDiaryBtnDiv');
+    await page.settle();
+    expect(page.requests('system.babyDiarySet')[0]!.fields.diaryContent).toBe('%20%20%20');
+  });
+
+  it('a published diary says so and opens the own list; the composer stays sending and sends no second time', async () => {
+    await open();
+    page.type('diaryContent', '第一篇日记');
+    page.tap('addDiaryBtnDiv');
+    await page.settle();
+    expect(page.alerts()).toEqual([['成功', '日记发布成功']]);
+    expect(page.hostCalls('open').map((c) => [c.id, c.options.url])).toEqual([
+      ['diaryList', 'diaryList.html'],
+    ]);
+    expect(page.closed()).toEqual([]);
+    expect(sendState()).toEqual([false, true]);
+    page.$('addDiaryBtnDiv').click();
+    await page.settle();
+    expect(page.methods()).toEqual(['system.babyDiarySet']);
+  });
+
+  it.each([
+    [
+      'a refusal',
+      { code: '1010', message: '图片过大，请换一张较小的图片' },
+      ['失败', '图片过大，请换一张较小的图片'],
+      [],
+      false,
+    ],
+    ['"21"', { code: '21', message: '登录已失效' }, null, ['login'], true],
+    ['a lost request', 'network', null, [], true],
+  ])(
+    'after %s the composer stays open with its text and pictures and "完成" back',
+    async (_n, answer, alert, opened, notSent) => {
+      await open(answer);
+      page.type('diaryContent', '写了很久的一篇');
+      setItem('addpic1', picture);
+      page.tap('addDiaryBtnDiv');
+      await page.settle();
+      expect(page.alerts()).toEqual(alert ? [alert] : []);
+      expect(page.toasts()).toEqual(notSent ? [NOT_SENT_TEXT] : []);
+      expect(page.opened()).toEqual(opened);
+      expect(page.closed()).toEqual([]);
+      expect(sendState()).toEqual([true, false]);
+      expect(text()).toBe('写了很久的一篇');
+      expect(getItem('addpic1')).toBe(picture);
+      // It can be sent again.
+      page.tap('addDiaryBtnDiv');
+      await page.settle();
+      expect(page.methods()).toEqual(['system.babyDiarySet', 'system.babyDiarySet']);
+    },
+  );
+
+  it('a second tap while the diary is on its way sends nothing', async () => {
+    let answer!: (reply: unknown) => void;
+    await open(new Promise((r) => (answer = r)));
+    page.type('diaryContent', '只发一次');
+    page.tap('addDiaryBtnDiv');
+    page.tap('addDiaryBtnDiv');
+    await page.settle();
+    expect(page.methods()).toEqual(['system.babyDiarySet']);
+    answer({ code: '0000' });
+    await page.settle();
+    expect(page.alerts()).toEqual([['成功', '日记发布成功']]);
+  });
+});
+
+describe('addBabyDiary and pictures still being prepared', () => {
+  it('waits with "发布中..." until they are ready, then sends the keys as they are then', async () => {
+    const kit = openTestKit({
+      page: 'addDiaryNew',
+      store: signedIn,
+      answers: { 'system.babyDiarySet': { code: '0000' } },
+    });
+    let ready!: () => void;
+    const waiting = new Promise<void>((r) => (ready = r));
+    (document.getElementById('diaryContent') as HTMLTextAreaElement).value = '等图片';
+    setItem('addpic3', '');
+    const going = addBabyDiary({ ready: () => waiting }, true);
+    await kit.settle();
+    expect(kit.sent).toEqual([]);
+    expect(document.getElementById('addingDiaryBtnDiv')!.hidden).toBe(false);
+    setItem('addpic3', picture);
+    ready();
+    await going;
+    expect(kit.requests('system.babyDiarySet')[0]!.fields.diaryPic3).toBe(picture);
+  });
+});

@@ -1,0 +1,106 @@
+// The diary composer's steps (`addDiaryNew`; the doctor's posting page runs the first two as its
+// own): the picture keys emptied when the page loads, the public/private switch with its label, and
+// the send `addBabyDiary` with its sending state. Nothing typed or picked is lost when a send fails:
+// the composer stays open with "完成" back, and says that the diary was not sent.
+import dayjs from 'dayjs';
+import { send } from '../client/send.ts';
+import { isUnset } from '../client/values.ts';
+import { byIds } from '../platform/ids.ts';
+import { getItem } from '../platform/store.ts';
+import { openNewPage } from '../shell/nav.ts';
+import { errorFallbackText } from '../shell/prompts.ts';
+import { showAlert } from '../ui/dialog.ts';
+import { createSwitch, type Switch } from '../ui/switch.ts';
+import { toast } from '../ui/toast.ts';
+import { initPictureKeys, type PictureSlots, pictureFields } from './pictures.ts';
+
+export const permissionIds = ['isPublic', 'publicAuthority', 'publicAuthorityIcon'] as const;
+export const diaryComposerIds = [
+  'diaryTitle',
+  'diaryContent',
+  'addDiaryBtnDiv',
+  'addingDiaryBtnDiv',
+  ...permissionIds,
+] as const;
+const $ = byIds(diaryComposerIds);
+
+export const NOT_SENT_TEXT = '日记未能发布，请稍后再试';
+
+/** Empties the three picture keys (the first step of the page, also on the doctor's posting page). */
+export function initDiaryParam(): void {
+  initPictureKeys();
+}
+
+/** The permission switch `isPublic`, on (public) when the page opens: "(公开)" with an open lock, or
+ * "(私人)" with a closed one. */
+export function bindPermissionSwitch(): Switch {
+  const label = (on: boolean) => {
+    $('publicAuthority').textContent = on ? '(公开)' : '(私人)';
+    $('publicAuthorityIcon').classList.toggle('cm-lock-open', on);
+    $('publicAuthorityIcon').classList.toggle('cm-lock-closed', !on);
+  };
+  const sw = createSwitch($('isPublic'), { on: true, onChange: label });
+  label(sw.isOn());
+  return sw;
+}
+
+/** "完成" or, while a diary is on its way, "发布中..." in its place. */
+function sending(on: boolean): void {
+  $('addDiaryBtnDiv').hidden = on;
+  $('addingDiaryBtnDiv').hidden = !on;
+}
+
+/** The text is empty when absent, "", "NaN" or "undefined"; a text of blanks is sent. */
+export function diaryTextEmpty(text: string): boolean {
+  return isUnset(text);
+}
+
+/**
+ * `system.babyDiarySet` operType 1. Waits for pictures still being prepared, then sends the text, the
+ * week and day ("0" and "1" when none is stored), the time, the three pictures as they stand and the
+ * public flag. "0000" shows "日记发布成功" and opens `diaryList` above the composer, which stays
+ * sending (the same diary cannot go twice). A refusal shows the service's message under "失败"; "21"
+ * (the sign-in page opens) and a lost request say the diary was not sent. After these three the
+ * composer keeps its text and pictures and "完成" is back.
+ */
+export async function addBabyDiary(slots: Pick<PictureSlots, 'ready'>, isPublic: boolean): Promise<void> {
+  if (!$('addingDiaryBtnDiv').hidden) return;
+  sending(true);
+  const content = ($('diaryContent') as HTMLTextAreaElement).value;
+  if (diaryTextEmpty(content)) {
+    await showAlert({ title: '提示', content: '请填写日记内容！', kind: 'info', buttons: ['我知道了'] });
+    sending(false);
+    return;
+  }
+  await slots.ready();
+  const week = getItem('pregnantWeek');
+  const day = getItem('pregnantWeekDay');
+  const reply = await send(
+    'system.babyDiarySet',
+    {
+      operType: 1,
+      pregnantWeek: isUnset(week) ? '0' : week,
+      pregnantWeekDay: isUnset(day) ? '1' : day,
+      diaryTitle: ($('diaryTitle') as HTMLInputElement).value,
+      diaryContent: content,
+      diaryDate: dayjs().format('YYYY-MM-DD HH:mm'),
+      ...pictureFields('diaryPic'),
+      isPublic: isPublic ? '0' : '1',
+    },
+    { session: true, user: 'always', encode: ['diaryTitle', 'diaryContent'] },
+  );
+  if (reply?.code === '0000') {
+    await showAlert({ title: '成功', content: '日记发布成功', kind: 'success', buttons: ['确定'] });
+    openNewPage('diaryList');
+    return;
+  }
+  if (reply)
+    await showAlert({
+      title: '失败',
+      content: reply.message || errorFallbackText,
+      kind: 'error',
+      buttons: ['确定'],
+    });
+  else toast(NOT_SENT_TEXT);
+  sending(false);
+}

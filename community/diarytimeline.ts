@@ -1,0 +1,85 @@
+// The older own-diary timeline of the pages `diary` and `diaryold` ("孕宝日记"): one text entry per
+// diary, a header line with the date and the pregnancy label, the title and a plain preview; a page
+// asked with "init" replaces the timeline, one asked with "add" is appended.
+import { send } from '../client/send.ts';
+import { isMissing } from '../client/values.ts';
+import { appendHtml, html, joinHtml, type SafeHtml, setHtml } from '../platform/html.ts';
+import { byIds } from '../platform/ids.ts';
+import { on, onEvent } from '../platform/page.ts';
+import { back, reloadView } from '../platform/views.ts';
+import { richTest2simpleText } from '../shell/cleaners.ts';
+import { recordsOf } from '../shell/cards.ts';
+import { openPage } from '../shell/nav.ts';
+import { setShown } from '../shell/paging.ts';
+import { toast } from '../ui/toast.ts';
+
+export const diaryTimelineIds = ['backBtn', 'addDiaryBtn', 'diaryContent', 'loadMoreBtn'] as const;
+const $ = byIds(diaryTimelineIds);
+
+interface TimelineRecord {
+  pregnantWeek?: unknown;
+  pregnantWeekday?: unknown;
+  diaryTitle?: unknown;
+  diaryContent?: unknown;
+  diaryDate?: unknown;
+}
+
+/** "孕12周+3天"; on day 7 the next week alone: "孕13周". */
+export function timelineWeekLabel(week: unknown, day: unknown): string {
+  if (Number.parseInt(String(day), 10) === 7) return `孕${Number.parseInt(String(week), 10) + 1}周`;
+  return `孕${week ?? ''}周+${day ?? ''}天`;
+}
+
+function entry(d: TimelineRecord): SafeHtml {
+  const title = isMissing(d.diaryTitle) ? '' : d.diaryTitle;
+  return html`<li class="cm-entry">
+  <p class="cm-entry-head"><span class="cm-ring" aria-hidden="true"></span>${d.diaryDate ?? ''}\u00a0\u00a0\u00a0\u00a0${timelineWeekLabel(d.pregnantWeek, d.pregnantWeekday)}</p>
+  <div class="cm-entry-body"><h3>${title}</h3><p>${richTest2simpleText(d.diaryContent)}</p></div>
+</li>
+<li class="cm-entry-gap" aria-hidden="true"></li>`;
+}
+
+/**
+ * `system.babyDiarySet` operType 4: a page of the signed-in user's diaries as timeline entries. With
+ * "add" a reply without a list shows "没有更多数据啦" and changes nothing; otherwise it leaves only
+ * "开始记录吧!" and hides `loadMoreBtn`. A reply with a list shows `loadMoreBtn`.
+ */
+export async function getBabyDiary(
+  pageSize: number,
+  pageNum: number,
+  dispType: 'init' | 'add',
+): Promise<void> {
+  const reply = await send(
+    'system.babyDiarySet',
+    { operType: 4, pageSize, pageNum },
+    { session: true, user: 'always' },
+  );
+  if (reply?.code !== '0000') return;
+  const box = $('diaryContent');
+  if (!Array.isArray(reply.retList)) {
+    if (dispType === 'add') toast('没有更多数据啦');
+    else {
+      setHtml(box, html`<li class="qh-empty">开始记录吧!</li>`);
+      setShown($('loadMoreBtn'), false);
+    }
+    return;
+  }
+  const entries = joinHtml(recordsOf<TimelineRecord>(reply.retList).map(entry));
+  if (dispType === 'add') appendHtml(box, entries);
+  else setHtml(box, entries);
+  setShown($('loadMoreBtn'), true);
+}
+
+/** The page: its first page when `start` runs, the next on each "点击加载更多", the plus control to
+ * the older composer, and `refreshpage` to load it again. */
+export function mountDiaryTimeline(pageSize: number, start: (load: () => void) => void): void {
+  let pageNum = 1;
+  on($('backBtn'), 'click', () => back());
+  on($('addDiaryBtn'), 'click', () => openPage('addDiary'));
+  on($('loadMoreBtn'), 'click', () => {
+    pageNum += 1;
+    void getBabyDiary(pageSize, pageNum, 'add');
+  });
+  onEvent('refreshpage', () => reloadView());
+  start(() => void getBabyDiary(pageSize, 1, 'init'));
+}
