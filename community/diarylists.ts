@@ -57,6 +57,6 @@ export function createDiaryList(kind: keyof typeof lists, userId: string, pageSi
     fetch: (pageNum, size) => fetch(userId, size, pageNum),
     render: (rows) => diaryCards(rows, 'none', date),
     empty: noDiary(),
-    endOnEmptyFirstPage: false,
+    endOnEmptyFirst: false,
   });
 }

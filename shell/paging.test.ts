@@ -103,7 +103,7 @@ describe('paged list', () => {
 
   it('a list whose empty text says it all hides the end marker on an empty first page only', async () => {
     answers.push(ok([]), ok(rows(1, 2)), ok([]));
-    const l = list({ empty: html`<li>暂无日记</li>`, endOnEmptyFirstPage: false });
+    const l = list({ empty: html`<li>暂无日记</li>`, endOnEmptyFirst: false });
     await l.reload();
     expect(titles()).toEqual(['暂无日记']);
     expect([shown('loadmoreBtn'), shown('recordBottom')]).toEqual([false, false]);

@@ -42,7 +42,7 @@ export interface PagedListOptions {
   end?: HTMLElement | null;
   /** Whether an empty first page shows the end marker under its empty markup ('pageNum' form;
    * default true). A list whose empty markup says it all hides it. */
-  endOnEmptyFirstPage?: boolean;
+  endOnEmptyFirst?: boolean;
 }
 
 export interface PagedList {
@@ -92,7 +92,7 @@ export function createPagedList(options: PagedListOptions): PagedList {
   function showEnd(pageNum: number): void {
     if (pageNum === 1) setHtml(options.list, options.empty ?? html``);
     setShown(loadMore, false);
-    if (style === 'pageNum') setShown(end, pageNum > 1 || (options.endOnEmptyFirstPage ?? true));
+    if (style === 'pageNum') setShown(end, pageNum > 1 || (options.endOnEmptyFirst ?? true));
     else if (pageNum > 1) {
       toast(NO_MORE_TOAST);
       setShown(end, true);
