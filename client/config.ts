@@ -31,3 +31,9 @@ export function configuredOwnHosts(): string[] {
     .map((h) => h.trim().toLowerCase())
     .filter((h) => h !== '');
 }
+
+/** The map provider's host for its marker page ("" means the app's own origin, where the stand-in
+ * serves one). */
+export function configuredMapHost(): string {
+  return buildSetting(import.meta.env.VITE_QH_MAP_HOST, '');
+}

@@ -1,4 +1,7 @@
-// The store keys and view events of the community: the composers' pictures, the diary shown.
+// The store keys and view events of the community pages: the composers' pictures, the refresh events
+// a follow sends.
+import type { NoDetail } from '../platform/views.ts';
+
 declare module '../platform/store.ts' {
   interface StoreKeys {
     /** A composer's picture slots: "" for an empty slot, else the data URL of its compressed picture. */
@@ -8,4 +11,16 @@ declare module '../platform/store.ts' {
   }
 }
 
-export {};
+declare module '../platform/views.ts' {
+  interface ViewEvents {
+    /** At the pregnant woman's home tab, after a doctor was followed or unfollowed: its recommended
+     * doctors again. */
+    refreshPushDoctor: NoDetail;
+    /** At the pregnant woman's home tab, after a big shot was followed or unfollowed: its big shots. */
+    refreshBigShot: NoDetail;
+    /** At the pregnant woman's home tab, after a user was followed or unfollowed: its masters. */
+    refreshMaster: NoDetail;
+    /** At the hospital tab, after a hospital was followed or unfollowed: its favourite hospitals. */
+    refreshKpi: NoDetail;
+  }
+}

@@ -11,6 +11,8 @@ const assets = resolve(import.meta.dirname, '../assets');
 /** Tables of the catalogue and their columns that are rich text by design. */
 const catalogue: Record<string, string[]> = {
   hospitals: [],
+  hospital_attrs: ['attr_content'],
+  hospital_comments: [],
   doctors: [],
   doctor_posts: ['content'],
   projects: ['project_content'],

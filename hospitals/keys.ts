@@ -7,6 +7,8 @@ declare module '../platform/store.ts' {
     categoryOrder: true;
     /** The sub-category whose articles the knowledge page shows ("" for a tab without any). */
     curCategoryId: true;
+    /** The hospital the hospital page shows (written at each opening; the page itself keeps its own). */
+    hospitalId: true;
   }
 }
 

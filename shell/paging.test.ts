@@ -113,6 +113,14 @@ describe('paged list', () => {
     expect([shown('loadmoreBtn'), shown('recordBottom')]).toEqual([false, true]);
   });
 
+  it('an empty first page of a list that says so itself hides both footers', async () => {
+    answers.push(ok([]));
+    await list({ empty: html`<li>暂无评论</li>`, endOnEmptyFirst: false }).reload();
+    expect(titles()).toEqual(['暂无评论']);
+    expect(shown('recordBottom')).toBe(false);
+    expect(shown('loadmoreBtn')).toBe(false);
+  });
+
   it.each(failures)('%s on page 2: nothing changes, the next tap asks page 2 again', async (_name, fail) => {
     const failed = vi.fn();
     answers.push(ok(rows(1, 5)), fail, ok(rows(6, 5)));
@@ -126,6 +134,15 @@ describe('paged list', () => {
     expect(asked).toEqual([1, 2, 2]);
     expect(titles()).toHaveLength(10);
     expect(failed).toHaveBeenCalledTimes(_name.startsWith('a failure code') ? 1 : 0);
+  });
+
+  it('a failed first page is asked again by the next tap', async () => {
+    answers.push(() => new Response('oops', { status: 500 }), ok(rows(1, 2)));
+    await list().reload();
+    expect(titles()).toEqual(['占位']);
+    await tap();
+    expect(asked).toEqual([1, 1]);
+    expect(titles()).toEqual(['第1条', '第2条']);
   });
 
   it('taps while a page is on its way are ignored', async () => {

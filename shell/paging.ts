@@ -33,6 +33,9 @@ export interface PagedListOptions {
   rows?: (reply: Reply) => unknown;
   /** What an empty first page shows in the list (default: nothing). */
   empty?: SafeHtml;
+  /** Whether an empty first page shows the end marker too (default true; a list whose empty text
+   * says it all hides both footers). */
+  endOnEmptyFirst?: boolean;
   /** A reply with a code other than "0000", for lists that show its message. */
   failed?: (reply: Reply) => void;
   style?: 'pageNum' | 'dispType';
@@ -40,9 +43,6 @@ export interface PagedListOptions {
   loadMore?: HTMLElement | null;
   /** The end marker (default: `recordBottom` / `noMoreBtn` of the list's document). */
   end?: HTMLElement | null;
-  /** Whether an empty first page shows the end marker under its empty markup ('pageNum' form;
-   * default true). A list whose empty markup says it all hides it. */
-  endOnEmptyFirst?: boolean;
 }
 
 export interface PagedList {
@@ -50,6 +50,7 @@ export interface PagedList {
   reload(): Promise<void>;
   /** The next page: what a tap on the load-more element does. Ignored while a page is on its way. */
   more(): Promise<void>;
+  /** The last page that came back (0 before the first). */
   pageNum(): number;
   loading(): boolean;
   /** Releases the load-more tap. */
@@ -76,7 +77,7 @@ export function createPagedList(options: PagedListOptions): PagedList {
       : doc.getElementById(style === 'pageNum' ? 'recordBottom' : 'noMoreBtn');
   const rowsOf = options.rows ?? ((reply: Reply) => reply.retList);
 
-  let page = 1; // the last page that came back; a failed page leaves it as it is
+  let page = 0; // the last page that came back (0 before the first); a failed page leaves it as it is
   let ticket = 0; // the request whose reply counts; a reload makes earlier ones stale
   let busy = false;
 
@@ -92,7 +93,8 @@ export function createPagedList(options: PagedListOptions): PagedList {
   function showEnd(pageNum: number): void {
     if (pageNum === 1) setHtml(options.list, options.empty ?? html``);
     setShown(loadMore, false);
-    if (style === 'pageNum') setShown(end, pageNum > 1 || (options.endOnEmptyFirst ?? true));
+    if (pageNum === 1 && options.endOnEmptyFirst === false) setShown(end, false);
+    else if (style === 'pageNum') setShown(end, true);
     else if (pageNum > 1) {
       toast(NO_MORE_TOAST);
       setShown(end, true);

@@ -343,7 +343,14 @@ export function openTestKit(options: KitOptions = {}): TestKit {
         kind,
         title: o.title ?? '',
         content: textOf(o.content),
-        buttons: o.buttons?.length ? [...o.buttons] : kind === 'alert' ? ['确定'] : ['取消', '确定'],
+        buttons:
+          o.closeAfter !== undefined
+            ? []
+            : o.buttons?.length
+              ? [...o.buttons]
+              : kind === 'alert'
+                ? ['确定']
+                : ['取消', '确定'],
         options: o,
         result: null,
       };

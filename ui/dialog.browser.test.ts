@@ -137,4 +137,15 @@ describe('alert and confirm', () => {
     await userEvent.click(button('确定'));
     expect((await second).index).toBe(0);
   });
+
+  it('a notice shows no buttons and closes by itself after its time', async () => {
+    const started = performance.now();
+    const result = showAlert({ title: '成功', content: '已关注！', kind: 'success', closeAfter: 150 });
+    const dialog = top();
+    expect(dialog.querySelector('.qh-icon-success')).not.toBeNull();
+    expect(dialog.querySelectorAll('.qh-dialog-button')).toHaveLength(0);
+    expect(await result).toEqual({ index: -1, reason: 'timeout' });
+    expect(performance.now() - started).toBeGreaterThanOrEqual(140);
+    expect(dialog.open).toBe(false);
+  });
 });

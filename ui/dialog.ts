@@ -23,16 +23,20 @@ export interface DialogOptions {
   dismissible?: boolean;
   /** Close the alert and confirm dialogs on screen first: this one takes their place. */
   replace?: boolean;
+  /** A notice: no buttons, and it closes by itself after this many milliseconds (reason 'timeout'). */
+  closeAfter?: number;
 }
 
 export interface DialogResult {
   /** The button pressed, counted from 0 in the order given; -1 when no button closed the dialog. */
   index: number;
-  reason: 'button' | 'cancel' | 'backdrop' | 'back';
+  reason: 'button' | 'cancel' | 'backdrop' | 'back' | 'timeout';
 }
 
 function resultReason(reason: DismissReason): DialogResult['reason'] {
-  return reason === 'button' || reason === 'backdrop' || reason === 'back' ? reason : 'cancel';
+  return reason === 'button' || reason === 'backdrop' || reason === 'back' || reason === 'timeout'
+    ? reason
+    : 'cancel';
 }
 
 function fillContent(box: HTMLElement, content: unknown): void {
@@ -45,17 +49,21 @@ function fillContent(box: HTMLElement, content: unknown): void {
 
 function openDialog(options: DialogOptions, defaults: { buttons: string[]; dismissible: boolean }) {
   if (options.replace) closeDialogs();
-  const buttons = options.buttons?.length ? options.buttons : defaults.buttons;
+  const notice = options.closeAfter !== undefined;
+  const buttons = notice ? [] : options.buttons?.length ? options.buttons : defaults.buttons;
   const kind = options.kind ?? 'none';
   return new Promise<DialogResult>((resolve) => {
     let pressed = -1;
-    openModal(
+    let timer = 0;
+    const modal = openModal(
       {
-        className: `qh-dialog qh-dialog-${kind}`,
+        className: `qh-dialog qh-dialog-${kind}${notice ? ' qh-notice' : ''}`,
         label: options.title || undefined,
         dismissible: options.dismissible ?? defaults.dismissible,
-        onDismiss: (reason) =>
-          resolve({ index: reason === 'button' ? pressed : -1, reason: resultReason(reason) }),
+        onDismiss: (reason) => {
+          clearTimeout(timer);
+          resolve({ index: reason === 'button' ? pressed : -1, reason: resultReason(reason) });
+        },
       },
       (panel, modal) => {
         const picture = pictureAddress(options.picture);
@@ -90,9 +98,10 @@ function openDialog(options: DialogOptions, defaults: { buttons: string[]; dismi
           });
           row.append(button);
         });
-        panel.append(row);
+        if (buttons.length) panel.append(row);
       },
     );
+    if (notice) timer = window.setTimeout(() => modal.close('timeout'), options.closeAfter);
   });
 }
 

@@ -7,6 +7,7 @@ import { doctorRecord, doctorSelect } from '../doctors/records.ts';
 import { hospitalRecord, hospitalSelect } from '../hospitals/records.ts';
 import { userCardSelect, userCard } from '../masters/masters.ts';
 import { projectRecord, projectSelect } from '../projects/records.ts';
+import { attentionTypeField } from './attention.ts';
 import { ATTENTION, type AttentionType } from './relation.ts';
 
 interface Target {
@@ -31,15 +32,9 @@ const targets: Record<AttentionType, Target> = {
   [ATTENTION.user]: { select: userCardSelect, key: 'user_id', record: (_ctx, r) => userCard(r) },
 };
 
-function attentionTypeOf(ctx: Ctx): AttentionType {
-  const t = ctx.int('attentionType');
-  if (t === null || t < 1 || t > 5) ctx.stop('1001', '关注类型有误');
-  return t as AttentionType;
-}
-
 const attentionList: Handler = (ctx) => {
   const user = ctx.requireUser();
-  const type = attentionTypeOf(ctx);
+  const type = attentionTypeField(ctx, 'attentionType');
   const { limit, offset } = ctx.page(5);
   const target = targets[type];
   // The target's own SELECT, limited to what she follows, in the order she followed it. A target that

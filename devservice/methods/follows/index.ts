@@ -1,5 +1,6 @@
 // Follows: one relation for the five kinds of target (projects, doctors, big shots, hospitals, users).
 import { defineGroup } from '../../group.ts';
+import * as attention from './attention.ts';
 import * as follows from './follows.ts';
 
-export default defineGroup(import.meta.dirname, [follows]);
+export default defineGroup(import.meta.dirname, [follows, attention]);

@@ -33,3 +33,37 @@ CREATE TABLE hospitals (
   hot INTEGER
 );
 CREATE INDEX hospitals_area ON hospitals (area_id);
+
+-- The hospital's own descriptive sections (hospitalExtList), shown in the order of sort.
+-- attr_content: rich text by design (simple paragraphs); attr_pic1…10: picture addresses, NULL for
+-- none. attr_status: "0" shown, "1" withdrawn (a withdrawn section is not sent).
+CREATE TABLE hospital_attrs (
+  attr_id INTEGER PRIMARY KEY,
+  hospital_id INTEGER NOT NULL REFERENCES hospitals (hospital_id),
+  attr_name TEXT NOT NULL,
+  attr_content TEXT,
+  attr_status TEXT NOT NULL DEFAULT '0' CHECK (attr_status IN ('0', '1')),
+  sort INTEGER NOT NULL DEFAULT 0,
+  attr_pic1 TEXT,
+  attr_pic2 TEXT,
+  attr_pic3 TEXT,
+  attr_pic4 TEXT,
+  attr_pic5 TEXT,
+  attr_pic6 TEXT,
+  attr_pic7 TEXT,
+  attr_pic8 TEXT,
+  attr_pic9 TEXT,
+  attr_pic10 TEXT,
+  remarks TEXT
+);
+CREATE INDEX hospital_attrs_hospital ON hospital_attrs (hospital_id, sort);
+
+-- Users' comments on a hospital. content: plain text; create_time: "YYYY-MM-DD HH:mm:ss".
+CREATE TABLE hospital_comments (
+  comment_id INTEGER PRIMARY KEY,
+  hospital_id INTEGER NOT NULL REFERENCES hospitals (hospital_id),
+  user_id INTEGER NOT NULL REFERENCES users (user_id),
+  content TEXT NOT NULL,
+  create_time TEXT NOT NULL
+);
+CREATE INDEX hospital_comments_hospital ON hospital_comments (hospital_id, create_time);

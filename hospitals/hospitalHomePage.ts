@@ -1,0 +1,118 @@
+// The hospital page: the hospital's picture, logo, name and level, its follow state, beds, daily
+// outpatients, hours, telephone and address, its own sections with picture strips, and the users'
+// comments (read here: the comment bar stays hidden). Every opening counts a view.
+import { isBlank } from '../client/values.ts';
+import { byIds } from '../platform/ids.ts';
+import { on, onEvent, onReady } from '../platform/page.ts';
+import { dial } from '../platform/runtime.ts';
+import { setItem } from '../platform/store.ts';
+import { back, extras, reloadView } from '../platform/views.ts';
+import { enableSwipeBack } from '../ui/swipeback.ts';
+import { pictureOr } from '../shell/cards.ts';
+import { purify2num } from '../shell/cleaners.ts';
+import { checkLoginUser } from '../shell/gates.ts';
+import { loginTip } from '../shell/prompts.ts';
+import { followButtonIds, showFollowState, userAttentionRelSet } from '../community/follows.ts';
+import { commentArea, commentIds } from '../doctors/comments.ts';
+import { attrBlockIds, renderAttrBlock } from './attrblock.ts';
+import { navigateWithMap, phoneNumber } from './contact.ts';
+import { hospitalRecordOf, requestHospitalInfo } from './hospitalinfo.ts';
+
+export const ids = [
+  'backBtn',
+  'backPicDiv',
+  'hospitalPic',
+  'hospitalLogo',
+  'hospitalName',
+  'hospitalLevel',
+  'bedNum',
+  'outpatientNum',
+  'serviceTime',
+  'servicePhone',
+  'servicePhoneA',
+  'address',
+  'navTag',
+  ...followButtonIds,
+  ...attrBlockIds,
+  ...commentIds,
+] as const;
+const $ = byIds(ids);
+
+/** The follow target type of a hospital. */
+const HOSPITAL = 4;
+
+export const LOGO_FALLBACK = '../images/temp/loading.png';
+export const PICTURE_FALLBACK = '../images/hospitalpichoder.png';
+
+type Hospital = Record<string, unknown>;
+
+/** What the page keeps of the hospital it shows. */
+let hospitalId: string | null = null;
+let position: { longitude: unknown; latitude: unknown } | null = null;
+let telephone: string | null = null;
+
+function text(id: (typeof ids)[number], value: unknown): void {
+  $(id).textContent = value === null || value === undefined ? '' : String(value);
+}
+
+/** Draws the record: follow state, header, rows, telephone, map arrow, sections. */
+export function renderHospital(h: Hospital): void {
+  if (h.isCare === '0' || h.isCare === 0) showFollowState(true);
+  else if (h.isCare === '1' || h.isCare === 1) showFollowState(false);
+  text('hospitalName', h.hospitalName);
+  text('hospitalLevel', h.hospitalLevel);
+  text('servicePhone', h.telephone);
+  telephone = phoneNumber(h.telephone);
+  const link = $('servicePhoneA', HTMLAnchorElement);
+  if (telephone) link.href = `tel:${telephone}`;
+  else link.removeAttribute('href');
+  position = { longitude: h.longitude, latitude: h.latitude };
+  text('bedNum', `${purify2num(h.bedNum)}张`);
+  text('outpatientNum', `${purify2num(h.outpatientNum)}人次`);
+  text('serviceTime', h.serviceTime);
+  text('address', h.address);
+  $('hospitalLogo', HTMLImageElement).src = pictureOr(h.hospitalLogo, isBlank, LOGO_FALLBACK)!;
+  $('hospitalPic', HTMLImageElement).src = pictureOr(h.hospitalPic, isBlank, PICTURE_FALLBACK)!;
+  for (const id of ['hospitalName', 'hospitalLevel', 'bedNum', 'outpatientNum', 'serviceTime'] as const) {
+    $(id).classList.remove('hh-waiting');
+  }
+  renderAttrBlock(h.hospitalExtList);
+}
+
+/** `organ.getHosptialInfo`: a record draws the page; anything else leaves the placeholders. */
+export async function getHosptialInfoById(id: string): Promise<void> {
+  const h = hospitalRecordOf(await requestHospitalInfo(id));
+  if (h) renderHospital(h);
+}
+
+export function mount(): void {
+  hospitalId = null;
+  position = null;
+  telephone = null;
+  const comments = commentArea('hospital');
+  on($('backBtn'), 'click', () => back());
+  enableSwipeBack();
+  on($('followBtn'), 'click', () => {
+    if (!checkLoginUser()) void loginTip();
+    else if (hospitalId !== null) void userAttentionRelSet(hospitalId, HOSPITAL, 1);
+  });
+  on($('disFollowBtn'), 'click', () => {
+    if (hospitalId !== null) void userAttentionRelSet(hospitalId, HOSPITAL, 3);
+  });
+  on($('navTag'), 'click', () => {
+    if (position) navigateWithMap(position.longitude, position.latitude);
+  });
+  on($('servicePhoneA'), 'click', (ev: Event) => {
+    ev.preventDefault();
+    if (telephone) dial(telephone);
+  });
+  onEvent('refreshpage', () => reloadView());
+  onReady(() => {
+    const targetId = extras().targetId;
+    if (isBlank(targetId) || typeof targetId === 'object') return;
+    hospitalId = String(targetId);
+    setItem('hospitalId', hospitalId);
+    void getHosptialInfoById(hospitalId);
+    comments.open(hospitalId);
+  });
+}
