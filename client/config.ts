@@ -37,3 +37,12 @@ export function configuredOwnHosts(): string[] {
 export function configuredMapHost(): string {
   return buildSetting(import.meta.env.VITE_QH_MAP_HOST, '');
 }
+
+export const DEFAULT_GESTURE_PATTERN = '1478';
+
+/** The gesture test page's pattern: four points of the 3 x 3 grid (0 to 8) in drawing order, as four
+ * digits. A build may set it (VITE_QH_GESTURE_PATTERN); a value that is no such pattern is not used. */
+export function configuredGesturePattern(): string {
+  const value = buildSetting(import.meta.env.VITE_QH_GESTURE_PATTERN, '');
+  return /^[0-8]{4}$/.test(value) && new Set(value).size === 4 ? value : DEFAULT_GESTURE_PATTERN;
+}

@@ -18,5 +18,6 @@ export { default as pregnancy } from './pregnancy/index.ts';
 export { default as projects } from './projects/index.ts';
 export { default as questions } from './questions/index.ts';
 export { default as selfchecks } from './selfchecks/index.ts';
+export { default as settings } from './settings/index.ts';
 export { default as startup } from './startup/index.ts';
 export { default as uploads } from './uploads/index.ts';

@@ -1,4 +1,5 @@
 // Every family of pictures, in the order they are rendered and listed.
+import { accountFamily } from './accounts.ts';
 import { hospitalFamilies } from './hospitals.ts';
 import { hubFamily } from './hub.ts';
 import { iconFamilies } from './icons.ts';
@@ -16,4 +17,5 @@ export const families: Family[] = [
   hubFamily,
   weekFamily,
   ...photoFamilies,
+  accountFamily,
 ];

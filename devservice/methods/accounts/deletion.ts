@@ -8,7 +8,15 @@ import { endUserSessions } from './sessions.ts';
 
 /** The tables of one user's own records, by group: emptied of the user's rows at deletion. A group
  * the service runs without has no tables to empty. */
-const PERSONAL_TABLES = ['user_children', 'user_visit_log', 'bind_attempts', 'user_profiles'];
+const PERSONAL_TABLES = [
+  'user_children',
+  'user_visit_log',
+  'bind_attempts',
+  'user_profiles',
+  'message_global_settings',
+  'message_category_settings',
+  'user_feedback',
+];
 
 function forgetUser(db: Db, userId: number): void {
   const present = new Set(
