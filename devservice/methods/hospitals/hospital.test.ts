@@ -30,7 +30,7 @@ describe('organ.getHosptialInfo', () => {
       telephone: '0591-87551120',
       longitude: 119.31894,
       latitude: 26.05837,
-      moreLink: `${s.origin}/landing/sample.html?hospital=1002`,
+      moreLink: `${s.origin}/hospital/about.html?hospitalId=1002`,
     });
     expect(retObj.hospitalExtList.map((a: any) => a.attrName)).toEqual(['医院简介', '科室介绍']);
     const departments = retObj.hospitalExtList[1];

@@ -2,7 +2,7 @@
 // viewer, whether she follows it; its comments and its counters.
 import { commentAdd, commentList, type Commented, counterUpdate } from '../../comments.ts';
 import { badRequest, type Ctx, type Handler, type TestRoute } from '../../context.ts';
-import type { Row } from '../../db.ts';
+import type { Db, Row } from '../../db.ts';
 import { ATTENTION, careFlag } from '../follows/relation.ts';
 import { hospitalRecord, hospitalSelect } from './records.ts';
 
@@ -22,8 +22,8 @@ function attrRecord(a: Row) {
 }
 
 /** The sections of a hospital that are shown, in their order. */
-export function hospitalExtList(ctx: Ctx, hospitalId: number) {
-  return ctx.db
+export function hospitalExtList(db: Db, hospitalId: number) {
+  return db
     .all(`SELECT * FROM hospital_attrs WHERE hospital_id = ? AND attr_status = '0' ORDER BY sort, attr_id`, [
       hospitalId,
     ])
@@ -49,7 +49,7 @@ const hospitalInfo: Handler = (ctx) => {
   const viewer = ctx.user();
   return ctx.ok({
     ...hospitalRecord(h, ctx.address),
-    hospitalExtList: hospitalExtList(ctx, h.hospital_id),
+    hospitalExtList: hospitalExtList(ctx.db, h.hospital_id),
     ...(viewer ? { isCare: careFlag(ctx.db, viewer.user_id, ATTENTION.hospital, h.hospital_id) } : {}),
   });
 };

@@ -67,3 +67,46 @@ CREATE TABLE hospital_comments (
   create_time TEXT NOT NULL
 );
 CREATE INDEX hospital_comments_hospital ON hospital_comments (hospital_id, create_time);
+
+-- The specialities the centre lists institutions under (特色机构), in the order of sort, and the
+-- hospitals and institutions that have each; a speciality nobody has yet is listed all the same.
+CREATE TABLE specialities (
+  spec_id INTEGER PRIMARY KEY,
+  spec_name TEXT NOT NULL,
+  sort INTEGER NOT NULL DEFAULT 0
+);
+CREATE TABLE speciality_members (
+  spec_id INTEGER NOT NULL REFERENCES specialities (spec_id),
+  hospital_id INTEGER NOT NULL REFERENCES hospitals (hospital_id),
+  sort INTEGER NOT NULL DEFAULT 0,
+  PRIMARY KEY (spec_id, hospital_id)
+);
+
+-- A hospital's monthly indicators. months_back: which month, counted back from the current one on
+-- the service's clock (1 is last month), so that the sample stays recent however old the database
+-- is. kpi_value: as shown ("98.6"); kpi_unit: NULL for a count without a unit.
+CREATE TABLE hospital_kpis (
+  hospital_id INTEGER NOT NULL REFERENCES hospitals (hospital_id),
+  months_back INTEGER NOT NULL CHECK (months_back >= 1),
+  kpi_id INTEGER NOT NULL,
+  kpi_name TEXT NOT NULL,
+  kpi_value TEXT NOT NULL,
+  kpi_unit TEXT,
+  sort INTEGER NOT NULL DEFAULT 0,
+  PRIMARY KEY (hospital_id, months_back, kpi_id)
+);
+
+-- The hospitals' news. content: the news page's paragraphs, one a line (plain text);
+-- article_path: the news page ("{origin}/…" is a page of this service); publish_time:
+-- "YYYY-MM-DD HH:mm:ss"; clicks: its readers, one more at each opening.
+CREATE TABLE hospital_news (
+  news_id INTEGER PRIMARY KEY,
+  hospital_id INTEGER NOT NULL REFERENCES hospitals (hospital_id),
+  title TEXT NOT NULL,
+  pic_path TEXT,
+  content TEXT NOT NULL,
+  article_path TEXT,
+  publish_time TEXT NOT NULL,
+  clicks INTEGER NOT NULL DEFAULT 0
+);
+CREATE INDEX hospital_news_hospital ON hospital_news (hospital_id, publish_time);
