@@ -37,3 +37,12 @@ export function configuredOwnHosts(): string[] {
 export function configuredMapHost(): string {
   return buildSetting(import.meta.env.VITE_QH_MAP_HOST, '');
 }
+
+/** The identity this build runs under for diary administration, and the administrator identity it
+ * must equal for the public diary list's delete badge ("" in an ordinary build). */
+export function configuredSpecialRoles(): { specialRole: string; specialRoleAdmin: string } {
+  return {
+    specialRole: buildSetting(import.meta.env.VITE_QH_SPECIAL_ROLE, ''),
+    specialRoleAdmin: buildSetting(import.meta.env.VITE_QH_SPECIAL_ROLE_ADMIN, ''),
+  };
+}

@@ -6,6 +6,7 @@ import { html, joinHtml, type SafeHtml } from '../platform/html.ts';
 import { onAction } from '../platform/page.ts';
 import { jumpToDiarypage } from '../shell/nav.ts';
 import { richTest2simpleText } from '../shell/cleaners.ts';
+import { deleteDiaryAdmin } from './diaryadmin.ts';
 import {
   DEFAULT_AVATAR,
   type EmptyTest,
@@ -89,13 +90,13 @@ export function diaryCards(rows: unknown, badge: DiaryBadge, date: DiaryDate = '
 const bound = new WeakSet<HTMLElement>();
 
 /** Binds the taps of the cards in `list`, once per list element: the body opens the diary, the
- * administrator's badge calls `onDelete`. */
-export function bindDiaryTaps(list: HTMLElement, onDelete?: (diaryId: string) => void): void {
+ * administrator's badge asks and deletes it. */
+export function bindDiaryTaps(list: HTMLElement): void {
   if (bound.has(list)) return;
   bound.add(list);
   onAction(list, (action, el) => {
     const id = el.dataset.id ?? '';
     if (action === 'diary') jumpToDiarypage(id);
-    else if (action === 'deleteDiary') onDelete?.(id);
+    else if (action === 'deleteDiary') void deleteDiaryAdmin(id);
   });
 }

@@ -14,9 +14,9 @@ const $ = byIds(diaryListIds);
 
 export const NO_DIARY_PICTURE = '../images/nodiary.png';
 
-/** The list before its first page: five dots and "载入中……请稍候". */
-export function loadingPlaceholder(): SafeHtml {
-  return html`<div class="cm-loading" role="status"><span class="cm-dots" aria-hidden="true"><i></i><i></i><i></i><i></i><i></i></span><p>载入中……请稍候</p></div>`;
+/** A list before its first page: five dots (or, for the community feed, five bars) and "载入中……请稍候". */
+export function loadingPlaceholder(shape: 'dots' | 'bars' = 'dots'): SafeHtml {
+  return html`<div class="cm-loading" role="status"><span class="cm-${shape}" aria-hidden="true"><i></i><i></i><i></i><i></i><i></i></span><p>载入中……请稍候</p></div>`;
 }
 
 /** The no-diary picture, centred at 60 % of the width. */
