@@ -1,8 +1,28 @@
-// Comments on diaries: `user.getTargetUserCommentList`, the comments others wrote on the diaries of
-// the user of the session (never anyone else's: a `userId` field names nobody), newest first.
+// Comments and counters of diaries: a diary's comments page by page, a comment by the user of the
+// session, a view or a like (the shared comment handling, on a diary the viewer may read: a private
+// diary is its author's alone), and `user.getTargetUserCommentList`, the comments others wrote on the
+// diaries of the user of the session (never anyone else's: a `userId` field names nobody).
+import { type Commented, commentAdd, commentList, counterUpdate } from '../../comments.ts';
 import type { Handler } from '../../context.ts';
 import type { Row } from '../../db.ts';
 import { authorColumns, authorJoin, userInfoOf } from '../masters/cards.ts';
+import { readableDiary } from './diaries.ts';
+
+const diaries: Commented = {
+  noun: '日记',
+  field: 'diaryId',
+  records: { table: 'diaries', key: 'diary_id' },
+  comments: { table: 'diary_comments', column: 'diary_id' },
+  counters: { views: 'views', comments: 'comments', ups: 'ups' },
+};
+
+/** The shared handler, once the diary is known to be one the viewer may read. */
+function onReadable(handler: Handler): Handler {
+  return (ctx) => {
+    readableDiary(ctx);
+    return handler(ctx);
+  };
+}
 
 function commentOnMine(r: Row) {
   return {
@@ -32,5 +52,8 @@ const commentsOnMyDiaries: Handler = (ctx) => {
 };
 
 export const methods: Record<string, Handler> = {
+  'user.getDiaryCommentById': onReadable(commentList(diaries)),
+  'user.addDiaryComment': onReadable(commentAdd(diaries)),
+  'user.modifyDiaryInfoById': onReadable(counterUpdate(diaries)),
   'user.getTargetUserCommentList': commentsOnMyDiaries,
 };

@@ -1,6 +1,7 @@
 // The public feed, one diary, its deletion and the comments on one's own diaries: who may read, who
 // may delete, and that the user is always the session's.
 import { describe, expect, it } from 'vitest';
+import { encodeText } from '../../../client/encode.ts';
 import { standIn, type StandIn } from '../../harness.ts';
 
 const ADMIN = '13805910250';
@@ -124,5 +125,51 @@ describe('user.getTargetUserCommentList', () => {
     expect(all.every((c) => c.userId !== 101 && [5017, 5030].includes(c.diaryId))).toBe(true);
     expect(await page('3')).toEqual([]);
     expect((await s.call('user.getTargetUserCommentList', { pageNum: '1', userId: '101' })).code).toBe('21');
+  });
+});
+
+describe('a diary’s comments and counters', () => {
+  it('pages its comments newest first, with each writer’s card', async () => {
+    const s = await standIn();
+    const page = async (pageNum: string) =>
+      (await s.call('user.getDiaryCommentById', { diaryId: '5001', pageNum, pageSize: '5' })).retList!;
+    const first = await page('1');
+    expect(first.map((c: any) => c.content)[0]).toBe('第一套小衣服记得先洗一遍晒干再穿哦。');
+    expect(first[0]).toMatchObject({ diaryId: 5001, userId: 101, userInfo: { userName: '小满妈妈' } });
+    expect(first).toHaveLength(5);
+    expect(await page('2')).toHaveLength(2);
+    expect(await page('3')).toEqual([]);
+  });
+
+  it('a comment is the session user’s, read back as typed, and counted on the diary', async () => {
+    const s = await standIn();
+    const { sessionId } = await s.session('newMother');
+    const text = '宝宝 真棒 100% 👍';
+    const add = (diaryId: string, session?: string) =>
+      s.call('user.addDiaryComment', { diaryId, content: encodeText(text), userId: '203' }, { session });
+    expect((await add('5002', sessionId)).code).toBe('0000');
+    const [newest] = (await s.call('user.getDiaryCommentById', { diaryId: '5002', pageNum: '1' })).retList!;
+    expect(newest).toMatchObject({ userId: 103, content: text });
+    expect((await s.call('user.getDiaryInfoById', { diaryId: '5002' })).retObj.comments).toBe(5);
+    expect((await add('5002')).code).toBe('21');
+    expect((await add('5036', sessionId)).code).toBe('1002');
+  });
+
+  it('counts a view of anyone and a like of a signed-in user; a private diary only for its author', async () => {
+    const s = await standIn();
+    const mother = (await s.session('mother')).sessionId;
+    const count = (diaryId: string, modifyType: string, session?: string) =>
+      s.call('user.modifyDiaryInfoById', { diaryId, modifyType }, { session });
+    const views = async (diaryId: string) =>
+      (await s.call('user.getDiaryInfoById', { diaryId }, { session: mother })).retObj;
+    expect((await count('5001', '1')).code).toBe('0000');
+    expect((await count('5001', '1')).code).toBe('0000');
+    expect((await count('5001', '3', mother)).code).toBe('0000');
+    expect(await views('5001')).toMatchObject({ views: 328, ups: 58 });
+    expect((await count('5001', '3')).code).toBe('21');
+    expect((await count('5001', '2', mother)).code).toBe('1001');
+    expect((await count('5036', '1')).code).toBe('1002');
+    expect((await count('5036', '1', mother)).code).toBe('0000');
+    expect((await s.call('user.getDiaryCommentById', { diaryId: '5036', pageNum: '1' })).code).toBe('1002');
   });
 });
