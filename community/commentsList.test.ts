@@ -27,7 +27,7 @@ async function open(answers: unknown[], ready = true) {
   });
   return page;
 }
-const rows = () => [...page.$('commentsContent').querySelectorAll<HTMLElement>('.cm-mine')];
+const rows = () => [...page.$('commentsContent').querySelectorAll<HTMLElement>('.cy-mine')];
 const footer = () => [!page.$('loadmoreBtn').hidden, !page.$('recordBottom').hidden];
 
 describe('我的评论', () => {
@@ -45,8 +45,8 @@ describe('我的评论', () => {
     const [first] = rows();
     expect(first!.querySelector('.feed-name')!.textContent).toBe('果冻妈');
     expect(first!.querySelector('.feed-time')!.textContent).toBe('2026年12月23日 10:05');
-    expect(first!.querySelector('.cm-mine-open')!.textContent).toBe('›查看帖子');
-    expect(first!.querySelector('.cm-mine-text')!.textContent).toBe(`评论了我的日记:${long}`);
+    expect(first!.querySelector('.cy-mine-open')!.textContent).toBe('›查看帖子');
+    expect(first!.querySelector('.cy-mine-text')!.textContent).toBe(`评论了我的日记:${long}`);
     expect(page.$('commentsContent').textContent).not.toContain('不显示');
     expect(footer()).toEqual([true, false]);
   });

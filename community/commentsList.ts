@@ -34,13 +34,13 @@ export function getTargetUserCommentList(pageSize: number, pageNum: number): Pro
 
 export function commentRow(c: CommentOnMine): SafeHtml {
   const info = typeof c.userInfo === 'object' && c.userInfo !== null ? c.userInfo : null;
-  return html`<div class="cm-mine" role="link" tabindex="0" data-action="diary" data-id="${c.diaryId}">
-  <div class="cm-mine-head">
+  return html`<div class="cy-mine" role="link" tabindex="0" data-action="diary" data-id="${c.diaryId}">
+  <div class="cy-mine-head">
     ${avatar(pictureOr(info?.picture, isMissing, DEFAULT_AVATAR))}
-    <div class="cm-mine-who"><div class="feed-name">${isMissing(info?.userName) ? c.userId : info?.userName}</div><small class="feed-time">${displayTime(c.createTime)}</small></div>
-    <span class="cm-mine-open"><span class="cm-caret" aria-hidden="true">›</span>查看帖子</span>
+    <div class="cy-mine-who"><div class="feed-name">${isMissing(info?.userName) ? c.userId : info?.userName}</div><small class="feed-time">${displayTime(c.createTime)}</small></div>
+    <span class="cy-mine-open"><span class="cy-caret" aria-hidden="true">›</span>查看帖子</span>
   </div>
-  <p class="cm-mine-text">评论了我的日记:${c.content ?? ''}</p>
+  <p class="cy-mine-text">评论了我的日记:${c.content ?? ''}</p>
 </div>`;
 }
 
@@ -56,7 +56,7 @@ export function mount(): void {
     pageSize: pageSize_fans,
     fetch: (pageNum, pageSize) => getTargetUserCommentList(pageSize, pageNum),
     render: (rows) => joinHtml(recordsOf<CommentOnMine>(rows).map(commentRow)),
-    empty: html`<div class="cm-nothing"><img src="${NO_COMMENT_PICTURE}" alt="还没有评论"></div>`,
+    empty: html`<div class="cy-nothing"><img src="${NO_COMMENT_PICTURE}" alt="还没有评论"></div>`,
     endOnEmptyFirst: false,
   });
   void list.reload();

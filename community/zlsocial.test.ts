@@ -32,7 +32,7 @@ describe('知澜圈', () => {
   it('shows the loading bars with "点击加载更多", then page 1 and the pop-up ad of position 10', async () => {
     await open({ code: '0000', retList: [diary(1), diary(2)] }, false);
     expect(page.$('waterFallHtmlContent').textContent).toContain('载入中……请稍候');
-    expect(page.$('waterFallHtmlContent').querySelectorAll('.cm-bars i')).toHaveLength(5);
+    expect(page.$('waterFallHtmlContent').querySelectorAll('.cy-bars i')).toHaveLength(5);
     expect([page.$('loadmoreBtn').hidden, page.$('recordBottom').hidden]).toEqual([false, true]);
     page.ready();
     await page.settle();

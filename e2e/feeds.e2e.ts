@@ -64,7 +64,7 @@ test('the staff delete another mother’s diary; an ordinary user is refused wit
 
 test('我的评论 lists what others wrote on her diaries and opens the diary', async ({ page, launch }) => {
   const list = await launch('commentsList', { signedIn: { telephone: '13805910101' } });
-  const rows = list.locator('.cm-mine');
+  const rows = list.locator('.cy-mine');
   await expect(rows).toHaveCount(10);
   await expect(rows.first()).toContainText('评论了我的日记:照片要好好保存，以后都是宝贝的回忆。');
   await expect(rows.first().locator('.feed-name')).toHaveText('果冻妈');
