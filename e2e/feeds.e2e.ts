@@ -1,7 +1,7 @@
 // The community feed, the administrator's deletion and the comments on one's diaries, end to end.
 import type { FrameLocator } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
-import { topViews } from './steps.ts';
+import { topViews, view } from './steps.ts';
 
 /** Deletes the first card of a feed through its badge, answering "是". */
 async function deleteFirst(feed: FrameLocator): Promise<string> {
@@ -74,4 +74,53 @@ test('我的评论 lists what others wrote on her diaries and opens the diary', 
   await expect(list.locator('#recordBottom')).toBeVisible();
   await rows.first().click();
   await expect.poll(() => topViews(page)).toEqual(['commentsList', 'diaryDetail']);
+});
+
+test('a diary from 知澜圈: the whole text, its comments to the end, its pictures in the viewer', async ({
+  page,
+  launch,
+}) => {
+  const feed = await launch('zlsocial');
+  await feed.locator('#closePopAd').click();
+  await feed.locator('.diary-card', { hasText: '米粒满三个月啦' }).locator('.feed-text').click();
+  await expect.poll(() => topViews(page)).toEqual(['zlsocial', 'diaryDetail']);
+  const detail = view(page, 'diaryDetail');
+  await expect(detail.locator('.feed-rich')).toContainText('感动到想哭。');
+  await expect(detail.locator('#deleteDiaryBtn')).toBeHidden();
+  await expect(detail.locator('#commentBar')).toBeHidden();
+  const rows = detail.locator('#commentContent .cm-row');
+  await expect(rows).toHaveCount(4);
+  await expect(rows.first().locator('.cm-name')).toHaveText('糖豆和果果');
+  await expect(rows.first().locator('.cm-text')).toHaveText('翻身之后就会越来越好带啦，坚持住。');
+  await detail.locator('#loadmoreBtn').click();
+  await expect(detail.locator('#recordBottom')).toBeVisible();
+  await expect(rows).toHaveCount(4);
+
+  const pictures = detail.locator('#Gallery a');
+  await expect(pictures).toHaveCount(2);
+  await pictures.nth(1).click();
+  const viewer = detail.locator('dialog.qh-viewer[open]');
+  await expect(viewer).toBeVisible();
+  await expect(viewer.locator('.qh-viewer-count')).toHaveText('2 / 2');
+  await viewer.locator('.qh-viewer-close').click();
+  await expect(viewer).toHaveCount(0);
+  // The picture link was not followed: the page is still the diary.
+  await expect(detail.locator('.feed-rich')).toContainText('米粒满三个月啦');
+});
+
+test('her own diary shows the trash icon; deleting it reloads her list', async ({ page, launch }) => {
+  const list = await launch('diaryList', { signedIn: { telephone: '13805910101' } });
+  const first = list.locator('.diary-card').first();
+  await expect(first).toContainText('32周产检');
+  await first.locator('.feed-text').click();
+  const detail = view(page, 'diaryDetail');
+  await expect(detail.locator('#deleteDiaryBtn')).toBeVisible();
+  await expect(detail.locator('#Gallery img')).toHaveCount(1);
+  await detail.locator('#deleteDiaryBtn').click();
+  await detail.locator('dialog.qh-dialog[open]').getByRole('button', { name: '是' }).click();
+  await expect(detail.locator('dialog.qh-dialog[open] .qh-dialog-content')).toHaveText('删除成功');
+  await detail.locator('dialog.qh-dialog[open]').getByRole('button', { name: '确定' }).click();
+  await expect.poll(() => topViews(page)).toEqual(['diaryList']);
+  await expect(list.locator('.diary-card').first()).not.toContainText('32周产检');
+  await expect(list.locator('.diary-card').first()).toContainText('昨晚睡得不好');
 });
