@@ -68,6 +68,8 @@ describe('the diary page', () => {
       diaryId: '5017',
       pageSize: '5',
       pageNum: '1',
+      // A private diary's comments are its author's alone: the service knows the reader by her session.
+      sessionId: 's-101',
     });
     expect(page.requests('user.modifyDiaryInfoById')[0]!.fields).toMatchObject({
       diaryId: '5017',

@@ -116,6 +116,8 @@ test('her own diary shows the trash icon; deleting it reloads her list', async (
   const detail = view(page, 'diaryDetail');
   await expect(detail.locator('#deleteDiaryBtn')).toBeVisible();
   await expect(detail.locator('#Gallery img')).toHaveCount(1);
+  // A private diary: its comment list is hers to read too.
+  await expect(detail.locator('#commentContent')).toHaveText('暂无评论,快来抢沙发吧~');
   await detail.locator('#deleteDiaryBtn').click();
   await detail.locator('dialog.qh-dialog[open]').getByRole('button', { name: '是' }).click();
   await expect(detail.locator('dialog.qh-dialog[open] .qh-dialog-content')).toHaveText('删除成功');
