@@ -46,3 +46,12 @@ export function configuredGesturePattern(): string {
   const value = buildSetting(import.meta.env.VITE_QH_GESTURE_PATTERN, '');
   return /^[0-8]{4}$/.test(value) && new Set(value).size === 4 ? value : DEFAULT_GESTURE_PATTERN;
 }
+
+/** The identity this build runs under for diary administration, and the administrator identity it
+ * must equal for the public diary list's delete badge ("" in an ordinary build). */
+export function configuredSpecialRoles(): { specialRole: string; specialRoleAdmin: string } {
+  return {
+    specialRole: buildSetting(import.meta.env.VITE_QH_SPECIAL_ROLE, ''),
+    specialRoleAdmin: buildSetting(import.meta.env.VITE_QH_SPECIAL_ROLE_ADMIN, ''),
+  };
+}

@@ -1,6 +1,6 @@
 // The settings unit: the router address, address prefixes, the administrator markers and the
 // sizes of every list and strip.
-import { configuredRequestUrl } from './config.ts';
+import { configuredRequestUrl, configuredSpecialRoles } from './config.ts';
 
 /** The path of the service's single router. */
 export const ROUTER_PATH = '/zazuDEZoz/router';
@@ -17,10 +17,9 @@ export function requestUrl(): string {
 
 export const requestUrlPrefixAdmin = '';
 export const requestUrlPrefixPic = '';
-/** The identity this build runs under for diary administration ("" in an ordinary build). */
-export const specialRole = '';
-/** The administrator identity `specialRole` must equal for the diary delete badge. */
-export const specialRoleAdmin = '';
+/** The identity this build runs under for diary administration ("" in an ordinary build), and the
+ * administrator identity it must equal for the diary delete badge (build settings). */
+export const { specialRole, specialRoleAdmin } = configuredSpecialRoles();
 
 // Counts of the strips that are not paged (sent as `showNum`).
 export const showNum_zl = 1;

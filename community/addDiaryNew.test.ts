@@ -31,12 +31,12 @@ describe('the diary composer', () => {
     for (const id of ['addpic1', 'addpic2', 'addpic3'])
       expect(page.$(id).getAttribute('src')).toBe('../images/loadpic.png');
     expect(page.$('publicAuthority').textContent).toBe('(公开)');
-    expect(page.$('publicAuthorityIcon').classList.contains('cm-lock-open')).toBe(true);
+    expect(page.$('publicAuthorityIcon').classList.contains('cy-lock-open')).toBe(true);
     expect(sendState()).toEqual([true, false]);
     expect(page.sent).toEqual([]);
     page.tap('isPublic');
     expect(page.$('publicAuthority').textContent).toBe('(私人)');
-    expect(page.$('publicAuthorityIcon').classList.contains('cm-lock-closed')).toBe(true);
+    expect(page.$('publicAuthorityIcon').classList.contains('cy-lock-closed')).toBe(true);
   });
 
   it.each([

@@ -37,12 +37,13 @@ describe('deleteDiaryAdmin', () => {
 
   it('"是" deletes the diary: refresh the diary list and go back on success', async () => {
     setItem('userId', '1024');
+    setItem('sessionId', 's-1024');
     const { sent } = serve({ code: '0000', message: '成功' });
     await deleteDiaryAdmin('d-7');
     await kit.settle();
     expect(
       sent.map((r) => [r.method, r.fields.diaryId, r.fields.operType, r.fields.userId, r.fields.sessionId]),
-    ).toEqual([['system.babyDiarySet', 'd-7', '3', '1024', undefined]]);
+    ).toEqual([['system.babyDiarySet', 'd-7', '3', '1024', 's-1024']]);
     expect(kit.alerts()).toEqual([['成功', '删除成功']]);
     expect(kit.hostCalls().map((c) => [c.op, c.id, c.options])).toEqual([
       ['fire', 'diaryList', { name: 'refreshpage', detail: {} }],
@@ -50,8 +51,11 @@ describe('deleteDiaryAdmin', () => {
     ]);
   });
 
-  it('another code shows the service message and changes nothing', async () => {
-    serve({ code: '1003', message: '<b>日记不存在</b>' });
+  it.each([
+    ['a refusal', { code: '1003', message: '<b>只能删除自己的日记</b>' }],
+    ['"21"', { code: '21', message: '登录已失效，请重新登录' }],
+  ])('%s shows the service message under "错误" and changes nothing', async (_name, reply) => {
+    serve(reply);
     await deleteDiaryAdmin('d-8');
     await kit.settle();
     expect(
@@ -59,7 +63,7 @@ describe('deleteDiaryAdmin', () => {
         .dialogs()
         .filter((d) => d.kind === 'alert')
         .map((d) => d.options),
-    ).toEqual([{ title: '错误', content: '<b>日记不存在</b>', kind: 'error', buttons: ['确定'] }]);
+    ).toEqual([{ title: '错误', content: reply.message, kind: 'error', buttons: ['确定'] }]);
     expect(kit.hostCalls()).toEqual([]);
   });
 });

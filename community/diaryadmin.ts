@@ -5,10 +5,15 @@ import { defaultBack, fireEvent } from '../platform/views.ts';
 import { errorAlert } from '../shell/prompts.ts';
 import { showAlert, showConfirm } from '../ui/dialog.ts';
 
-/** `system.babyDiarySet` with operType 3. On success the diary list is refreshed and the calling view
- * goes back one step; any other code shows the service's message. */
+/** `system.babyDiarySet` with operType 3 and the session (the service decides whether this user may
+ * delete the diary). On success the own diary list is refreshed and the calling view goes back one
+ * step; any other code, "21" included, shows the service's message. */
 export async function deleteDiary(diaryId: string): Promise<void> {
-  const reply = await send('system.babyDiarySet', { diaryId, operType: 3 }, { user: 'signedIn' });
+  const reply = await send(
+    'system.babyDiarySet',
+    { diaryId, operType: 3 },
+    { session: true, user: 'signedIn', on21: 'pass' },
+  );
   if (!reply) return;
   if (reply.code === '0000') {
     await showAlert({ title: '成功', content: '删除成功', kind: 'success', buttons: ['确定'] });

@@ -3,7 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import { getItem } from '../platform/store.ts';
 import { openTestKit } from '../tools/pagetest.ts';
-import { getDiaryListGood } from './diaries.ts';
+import { adminBuild, getDiaryListGood, getDiaryListWithPage } from './diaries.ts';
 
 const hostile = '<img src=x onerror="alert(1)">"><script>alert(2)</script>';
 
@@ -157,5 +157,121 @@ describe('getDiaryListGood', () => {
       expect(kit.opened()).toEqual([]);
     }
     expect(getItem('loginuser')).toBe('true');
+  });
+});
+
+describe('the badge: featured, the administrator’s, or none', () => {
+  it.each([
+    ['', '', false],
+    ['', 'admin', false],
+    ['admin', '', false],
+    ['editor', 'admin', false],
+    ['admin', 'admin', true],
+  ])(
+    'specialRole "%s" and specialRoleAdmin "%s": an administrator build is %s',
+    (specialRole, specialRoleAdmin, yes) => {
+      expect(adminBuild({ specialRole, specialRoleAdmin })).toBe(yes);
+    },
+  );
+
+  it.each([
+    ['the featured list', () => getDiaryListGood(5, 1), ['精选', '精选']],
+    ['the public list of an ordinary build', () => getDiaryListWithPage(5, 1), []],
+    [
+      'the public list of an administrator build',
+      () => getDiaryListWithPage(5, 1, { adminBadge: true }),
+      ['删除', '删除'],
+    ],
+  ])('%s', async (_name, load, badges) => {
+    openTestKit({
+      body,
+      answers: {
+        'user.getGoodPublicDiaryList': {
+          code: '0000',
+          retList: [diary(), diary({ diaryId: 5002, isGood: '1' })],
+        },
+        'user.getDiaryListWithPage': {
+          code: '0000',
+          retList: [diary({ isGood: '0' }), diary({ diaryId: 5002 })],
+        },
+      },
+    });
+    await load();
+    expect([...list().querySelectorAll('.feed-badge')].map((b) => b.textContent)).toEqual(badges);
+    for (const card of cards())
+      expect(card.querySelector('.feed-time')!.textContent).toBe('2026-12-30 21:15（孕24周3天）');
+  });
+
+  it('the administrator’s badge asks "确认删除日记吗？"; "是" deletes that diary, the body is not tapped', async () => {
+    const kit = openTestKit({
+      body,
+      view: 'zlsocial',
+      views: ['index', 'zlsocial'],
+      store: { userId: '250', sessionId: 's-250' },
+      dialogs: 1,
+      answers: {
+        'user.getDiaryListWithPage': { code: '0000', retList: [diary({ diaryId: 5004 })] },
+        'system.babyDiarySet': { code: '0000' },
+      },
+    });
+    await getDiaryListWithPage(5, 1, { adminBadge: true });
+    list().querySelector<HTMLElement>('.feed-badge-delete')!.click();
+    await kit.settle();
+    expect(kit.confirms()).toEqual([['提示', '确认删除日记吗？']]);
+    expect(kit.opened()).toEqual([]);
+    expect(kit.requests('system.babyDiarySet')[0]!.fields).toMatchObject({
+      diaryId: '5004',
+      operType: '3',
+      sessionId: 's-250',
+    });
+    expect(kit.alerts()).toEqual([['成功', '删除成功']]);
+    expect(kit.closed()).toEqual(['zlsocial']);
+  });
+});
+
+describe('getDiaryListWithPage', () => {
+  const serve = (reply: unknown, store = {}) =>
+    openTestKit({ body, store, answers: { 'user.getDiaryListWithPage': reply as any } });
+  const footer = () => [
+    !document.getElementById('loadmoreBtn')!.hidden,
+    !document.getElementById('recordBottom')!.hidden,
+  ];
+
+  it.each([
+    ['an empty first page', 1, { code: '0000', retList: [] }, 'picture', [false, true]],
+    ['a first page without a list', 1, { code: '0000' }, 'picture', [false, true]],
+    ['an empty later page', 2, { code: '0000', retList: null }, 'kept', [false, true]],
+    ['another code', 1, { code: '9999', message: '系统繁忙' }, 'kept', [true, true]],
+  ])('%s', async (_name, pageNum, reply, shows, controls) => {
+    serve(reply);
+    document.getElementById('recordBottom')!.hidden = false;
+    expect(await getDiaryListWithPage(5, pageNum)).toBe(reply.code === '0000');
+    if (shows === 'picture')
+      expect(list().querySelector('img')!.getAttribute('src')).toBe('../images/norecord.png');
+    else expect(document.getElementById('placeholder')).not.toBeNull();
+    expect(footer()).toEqual(controls);
+  });
+
+  it('a page with a few cards leaves "点击加载更多" shown; a doctor gets them in doctorSayContent', async () => {
+    openTestKit({
+      body: `<div id="doctorSayContent"></div>${body}`,
+      store: { loginRole: '3' },
+      answers: { 'user.getDiaryListWithPage': { code: '0000', retList: [diary()] } },
+    });
+    await getDiaryListWithPage(5, 1);
+    expect(document.querySelectorAll('#doctorSayContent .diary-card')).toHaveLength(1);
+    expect(document.getElementById('placeholder')).not.toBeNull();
+    expect(document.getElementById('loadmoreBtn')!.hidden).toBe(false);
+  });
+
+  it('"21" opens the sign-in page and changes nothing', async () => {
+    const kit = serve({ code: '21', message: '登录已失效' }, { userId: '101' });
+    expect(await getDiaryListWithPage(5, 1)).toBe(false);
+    expect(kit.opened()).toEqual(['login']);
+    expect(kit.requests('user.getDiaryListWithPage')[0]!.fields).toMatchObject({
+      userId: '101',
+      pageNum: '1',
+    });
+    expect(document.getElementById('placeholder')).not.toBeNull();
   });
 });

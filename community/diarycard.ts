@@ -3,9 +3,11 @@
 // pictures and the counters. Only the body (text and pictures) answers a tap: it opens the diary.
 import { isBlank, isMissing } from '../client/values.ts';
 import { html, joinHtml, type SafeHtml } from '../platform/html.ts';
+import { sanitize } from '../platform/sanitize.ts';
 import { onAction } from '../platform/page.ts';
 import { jumpToDiarypage } from '../shell/nav.ts';
 import { richTest2simpleText } from '../shell/cleaners.ts';
+import { deleteDiaryAdmin } from './diaryadmin.ts';
 import {
   DEFAULT_AVATAR,
   type EmptyTest,
@@ -81,6 +83,26 @@ export function diaryCard(d: DiaryRecord, badge: DiaryBadge, date: DiaryDate = '
 </article>`;
 }
 
+/** The diary of the detail page: the card without a badge, the whole text formatted (sanitized:
+ * nothing in it runs), each picture a link to itself in the picture block `Gallery`. */
+export function diaryDetailCard(d: DiaryRecord): SafeHtml {
+  const info = typeof d.userInfo === 'object' && d.userInfo !== null ? d.userInfo : null;
+  const pictures = [d.diaryPic1, d.diaryPic2, d.diaryPic3]
+    .map((p) => pictureOr(p, blank, null))
+    .filter((p): p is string => p !== null);
+  return html`<article class="feed-card diary-card diary-detail">
+  <header class="feed-head">
+    ${avatar(pictureOr(info?.picture, blankPicture, DEFAULT_AVATAR))}
+    <div class="feed-who"><div class="feed-name">${diaryAuthorName(d)}</div><small class="feed-time">${diaryDateLine(d)}</small></div>
+  </header>
+  <div class="feed-body">
+    <div class="feed-rich">${sanitize(d.diaryContent)}</div>
+    <div id="Gallery" class="feed-pics">${pictures.map((src) => html`<div class="feed-pic"><a href="${src}"><img src="${src}" alt=""></a></div>`)}</div>
+  </div>
+  ${counterLine(d.views, d.comments, d.ups)}
+</article>`;
+}
+
 /** The cards of a reply's records, in order; a record that is null or not an object is left out. */
 export function diaryCards(rows: unknown, badge: DiaryBadge, date: DiaryDate = 'week'): SafeHtml {
   return joinHtml(recordsOf<DiaryRecord>(rows).map((d) => diaryCard(d, badge, date)));
@@ -89,13 +111,13 @@ export function diaryCards(rows: unknown, badge: DiaryBadge, date: DiaryDate = '
 const bound = new WeakSet<HTMLElement>();
 
 /** Binds the taps of the cards in `list`, once per list element: the body opens the diary, the
- * administrator's badge calls `onDelete`. */
-export function bindDiaryTaps(list: HTMLElement, onDelete?: (diaryId: string) => void): void {
+ * administrator's badge asks and deletes it. */
+export function bindDiaryTaps(list: HTMLElement): void {
   if (bound.has(list)) return;
   bound.add(list);
   onAction(list, (action, el) => {
     const id = el.dataset.id ?? '';
     if (action === 'diary') jumpToDiarypage(id);
-    else if (action === 'deleteDiary') onDelete?.(id);
+    else if (action === 'deleteDiary') void deleteDiaryAdmin(id);
   });
 }

@@ -36,8 +36,8 @@ export function initDiaryParam(): void {
 export function bindPermissionSwitch(): Switch {
   const label = (on: boolean) => {
     $('publicAuthority').textContent = on ? '(公开)' : '(私人)';
-    $('publicAuthorityIcon').classList.toggle('cm-lock-open', on);
-    $('publicAuthorityIcon').classList.toggle('cm-lock-closed', !on);
+    $('publicAuthorityIcon').classList.toggle('cy-lock-open', on);
+    $('publicAuthorityIcon').classList.toggle('cy-lock-closed', !on);
   };
   const sw = createSwitch($('isPublic'), { on: true, onChange: label });
   label(sw.isOn());

@@ -14,14 +14,14 @@ const $ = byIds(diaryListIds);
 
 export const NO_DIARY_PICTURE = '../images/nodiary.png';
 
-/** The list before its first page: five dots and "载入中……请稍候". */
-export function loadingPlaceholder(): SafeHtml {
-  return html`<div class="cm-loading" role="status"><span class="cm-dots" aria-hidden="true"><i></i><i></i><i></i><i></i><i></i></span><p>载入中……请稍候</p></div>`;
+/** A list before its first page: five dots (or, for the community feed, five bars) and "载入中……请稍候". */
+export function loadingPlaceholder(shape: 'dots' | 'bars' = 'dots'): SafeHtml {
+  return html`<div class="cy-loading" role="status"><span class="cy-${shape}" aria-hidden="true"><i></i><i></i><i></i><i></i><i></i></span><p>载入中……请稍候</p></div>`;
 }
 
 /** The no-diary picture, centred at 60 % of the width. */
 export function noDiary(): SafeHtml {
-  return html`<div class="cm-nothing"><img src="${NO_DIARY_PICTURE}" alt="还没有日记"></div>`;
+  return html`<div class="cy-nothing"><img src="${NO_DIARY_PICTURE}" alt="还没有日记"></div>`;
 }
 
 /** `system.babyDiarySet` operType 4: a page of the signed-in user's own diaries, public and private.

@@ -29,7 +29,7 @@ async function open(id: 'diary' | 'diaryold', answers: unknown[], ready = true) 
   return page;
 }
 
-const entries = () => [...page.$('diaryContent').querySelectorAll('.cm-entry')];
+const entries = () => [...page.$('diaryContent').querySelectorAll('.cy-entry')];
 const loadMoreShown = () => !page.$('loadMoreBtn').hidden && page.$('loadMoreBtn').style.display !== 'none';
 const entry = (more: Record<string, unknown> = {}) => ({
   diaryDate: '2026-12-31',
@@ -59,13 +59,13 @@ describe('the older timeline', () => {
     ]);
     expect(entries()).toHaveLength(2);
     const [first, second] = entries();
-    expect(first!.querySelector('.cm-entry-head')!.textContent).toBe(
+    expect(first!.querySelector('.cy-entry-head')!.textContent).toBe(
       '2026-12-31\u00a0\u00a0\u00a0\u00a0孕13周',
     );
     expect(first!.querySelector('h3')!.textContent).toBe('<b>三个月</b>');
-    expect(first!.querySelector('.cm-entry-body p')!.textContent).toBe('孕吐好多了');
+    expect(first!.querySelector('.cy-entry-body p')!.textContent).toBe('孕吐好多了');
     expect(second!.querySelector('h3')!.textContent).toBe('');
-    expect(second!.querySelector('.cm-entry-head')!.textContent).toContain('孕12周+3天');
+    expect(second!.querySelector('.cy-entry-head')!.textContent).toContain('孕12周+3天');
     expect(loadMoreShown()).toBe(true);
   });
 

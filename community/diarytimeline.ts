@@ -32,11 +32,11 @@ export function timelineWeekLabel(week: unknown, day: unknown): string {
 
 function entry(d: TimelineRecord): SafeHtml {
   const title = isMissing(d.diaryTitle) ? '' : d.diaryTitle;
-  return html`<li class="cm-entry">
-  <p class="cm-entry-head"><span class="cm-ring" aria-hidden="true"></span>${d.diaryDate ?? ''}\u00a0\u00a0\u00a0\u00a0${timelineWeekLabel(d.pregnantWeek, d.pregnantWeekday)}</p>
-  <div class="cm-entry-body"><h3>${title}</h3><p>${richTest2simpleText(d.diaryContent)}</p></div>
+  return html`<li class="cy-entry">
+  <p class="cy-entry-head"><span class="cy-ring" aria-hidden="true"></span>${d.diaryDate ?? ''}\u00a0\u00a0\u00a0\u00a0${timelineWeekLabel(d.pregnantWeek, d.pregnantWeekday)}</p>
+  <div class="cy-entry-body"><h3>${title}</h3><p>${richTest2simpleText(d.diaryContent)}</p></div>
 </li>
-<li class="cm-entry-gap" aria-hidden="true"></li>`;
+<li class="cy-entry-gap" aria-hidden="true"></li>`;
 }
 
 /**

@@ -1,5 +1,5 @@
-// The store keys and view events of the community pages: the composers' pictures, the refresh events
-// a follow sends.
+// The store keys and view events of the community pages: the composers' pictures, the diary shown,
+// the refresh events a follow sends.
 import type { NoDetail } from '../platform/views.ts';
 
 declare module '../platform/store.ts' {
@@ -8,6 +8,8 @@ declare module '../platform/store.ts' {
     addpic1: true;
     addpic2: true;
     addpic3: true;
+    /** The diary the diary page shows (written when it opens; the page's own handlers keep the id). */
+    diaryId: true;
   }
 }
 

@@ -57,6 +57,9 @@ export interface CommentKind {
   counter: string;
   /** The field that carries the signed-in user's id on an add (the questions name it `comUserId`). */
   addUserField?: 'userId' | 'comUserId';
+  /** The records may be private (a diary is its author's alone): the list goes with the session, so
+   * that the service knows who reads. */
+  listWithSession?: true;
 }
 
 export const commentKinds = {
@@ -95,6 +98,7 @@ export const commentKinds = {
     list: 'user.getDiaryCommentById',
     add: 'user.addDiaryComment',
     counter: 'user.modifyDiaryInfoById',
+    listWithSession: true,
   },
   question: {
     idField: 'contentId',
@@ -154,7 +158,8 @@ export function isEmptyComment(text: string): boolean {
 
 // ── The operations, one per service method of a kind ─────────────────────────────────────────────
 
-/** A page of a record's comments: the id, `pageSize`, `pageNum`, and `userId` when signed in. */
+/** A page of a record's comments: the id, `pageSize`, `pageNum`, `userId` when signed in, and the
+ * session for a kind whose records may be private. */
 export function getCommentsById(
   kind: CommentKindName,
   recordId: string,
@@ -162,7 +167,11 @@ export function getCommentsById(
   pageNum: number,
 ): Promise<Reply | null> {
   const k: CommentKind = commentKinds[kind];
-  return send(k.list, { [k.idField]: recordId, pageSize, pageNum }, { user: 'signedIn' });
+  return send(
+    k.list,
+    { [k.idField]: recordId, pageSize, pageNum },
+    { user: 'signedIn', session: k.listWithSession === true },
+  );
 }
 
 /** A comment on a record: the session, the id, the text percent-encoded, and the signed-in user's id

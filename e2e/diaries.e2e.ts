@@ -35,6 +35,15 @@ async function othersView(page: Page, userId: string): Promise<FrameLocator> {
 
 const cardWith = (frame: FrameLocator, text: string) => frame.locator('.diary-card', { hasText: text });
 
+/** The community feed "知澜圈", its pop-up ad closed. */
+async function communityFeed(page: Page): Promise<FrameLocator> {
+  await openView(page, 'zlsocial');
+  const feed = view(page, 'zlsocial');
+  await feed.locator('#closePopAd').click();
+  await expect(feed.locator('.diary-card').first()).toBeVisible();
+  return feed;
+}
+
 test('a private diary with two pictures is in her own list and nowhere else', async ({ page, launch }) => {
   const composer = await launch('addDiaryNew', {
     signedIn: { telephone: '13805910101' },
@@ -62,6 +71,9 @@ test('a private diary with two pictures is in her own list and nowhere else', as
   const others = await othersView(page, '101');
   await expect(others.locator('.diary-card').first()).toBeVisible();
   await expect(cardWith(others, '只写给自己')).toHaveCount(0);
+  const feed = await communityFeed(page);
+  await expect(feed.locator('.diary-card').first()).not.toContainText('只写给自己');
+  await expect(cardWith(feed, '只写给自己')).toHaveCount(0);
 });
 
 test('a public diary shows to others with its picture and without the week', async ({ page, launch }) => {
@@ -79,6 +91,17 @@ test('a public diary shows to others with its picture and without the week', asy
   await expect(card.locator('.feed-time')).not.toContainText('孕');
   await expect
     .poll(() => card.locator('.feed-pic img').evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth))
+    .toBe(750);
+
+  // First in the community feed, with its picture and the week and day.
+  const feed = await communityFeed(page);
+  const first = feed.locator('.diary-card').first();
+  await expect(first).toContainText('果果学会了');
+  await expect(first.locator('.feed-time')).toContainText('（孕0周1天）');
+  await expect
+    .poll(() =>
+      first.locator('.feed-pic img').evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth),
+    )
     .toBe(750);
 });
 

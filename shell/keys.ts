@@ -39,5 +39,7 @@ declare module '../platform/views.ts' {
     backfromlandingpage: NoDetail;
     /** At a content viewer: close. */
     closemeinmock: NoDetail;
+    /** At a detail page, from itself: its picture block `Gallery` is drawn. */
+    picsloaded: NoDetail;
   }
 }

@@ -1,6 +1,7 @@
-// Baby diaries as everyone may read them: `user.getGoodPublicDiaryList`, a page of the featured public
-// diaries, and `user.getDiaryListById`, a page of one user's public diaries, newest first. Public lists
-// answer guests and signed-in users alike; a diary of a deleted account is not listed.
+// Baby diaries as everyone may read them: `user.getDiaryListWithPage`, a page of all public diaries,
+// `user.getGoodPublicDiaryList`, of the featured ones, and `user.getDiaryListById`, of one user's, newest
+// first; `user.getDiaryInfoById`, one diary. Public lists answer guests and signed-in users alike; a
+// diary of a deleted account is not listed; a private diary is shown to its author only.
 import type { Ctx, Handler } from '../../context.ts';
 import type { Row } from '../../db.ts';
 import { authorColumns, authorJoin, userInfoOf } from '../masters/cards.ts';
@@ -31,6 +32,28 @@ export function diaryRecord(d: Row, address: Ctx['address']) {
   };
 }
 
+const publicDiaryList: Handler = (ctx) => {
+  const { limit, offset } = ctx.page(5);
+  const rows = ctx.db.all(
+    `${diarySelect} WHERE d.is_public = '0' ORDER BY d.diary_date DESC, d.diary_id DESC LIMIT ? OFFSET ?`,
+    [limit, offset],
+  );
+  return ctx.okList(rows.map((d) => diaryRecord(d, ctx.address)));
+};
+
+/** The diary a request's `diaryId` names, when the viewer may read it: a public diary, or her own
+ * (a private diary of someone else is answered as if there were none). Ends the handler otherwise. */
+export function readableDiary(ctx: Ctx): Row {
+  const id = ctx.int('diaryId');
+  if (id === null) ctx.stop('1001', '日记编号有误');
+  const d = ctx.db.get(`${diarySelect} WHERE d.diary_id = ?`, [id]);
+  if (!d) ctx.stop('1002', '日记不存在');
+  if (d.is_public !== '0' && ctx.userOrGuest()?.user_id !== d.user_id) ctx.stop('1002', '日记不存在');
+  return d;
+}
+
+const diaryInfo: Handler = (ctx) => ctx.ok(diaryRecord(readableDiary(ctx), ctx.address));
+
 const goodPublicDiaryList: Handler = (ctx) => {
   const { limit, offset } = ctx.page(5);
   const rows = ctx.db.all(
@@ -54,6 +77,8 @@ const userDiaryList: Handler = (ctx) => {
 };
 
 export const methods: Record<string, Handler> = {
+  'user.getDiaryListWithPage': publicDiaryList,
   'user.getGoodPublicDiaryList': goodPublicDiaryList,
+  'user.getDiaryInfoById': diaryInfo,
   'user.getDiaryListById': userDiaryList,
 };

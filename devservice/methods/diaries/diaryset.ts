@@ -1,10 +1,10 @@
 // `system.babyDiarySet`, the diary operations of the signed-in user, by `operType`: 1 writes a new
-// diary (its pictures kept by the service, their addresses in the reply), 4 pages through her own
-// diaries, public and private. The user is always the session's: a `userId` field names nobody.
+// diary (its pictures kept by the service, their addresses in the reply), 3 deletes one (her own, or
+// any for the community's staff), 4 pages through her own diaries, public and private. The user is always the session's: a `userId` field names nobody.
 // Every field is checked before anything is stored.
 import type { Ctx, Handler } from '../../context.ts';
 import { readPictureDataUrl, type DecodedPicture } from '../../pictures.ts';
-import { storePicture } from '../uploads/uploads.ts';
+import { removePictures, storePicture } from '../uploads/uploads.ts';
 import { diaryRecord, diarySelect } from './diaries.ts';
 
 /** The longest diary text and title, in characters. */
@@ -105,6 +105,31 @@ function addDiary(ctx: Ctx) {
   });
 }
 
+/** Whether a user is one of the community's staff. */
+export function isCommunityAdmin(ctx: Ctx, userId: number): boolean {
+  return ctx.db.get('SELECT 1 AS yes FROM community_admins WHERE user_id = ?', [userId]) !== undefined;
+}
+
+/** Deletes a diary with its comments and pictures: its author's request, or the staff's. The app's
+ * badge decides nothing: this does. */
+function deleteDiary(ctx: Ctx) {
+  const user = ctx.requireUser();
+  const id = ctx.int('diaryId');
+  if (id === null) return ctx.fail('1001', '日记编号有误');
+  const d = ctx.db.get('SELECT user_id, diary_pic1, diary_pic2, diary_pic3 FROM diaries WHERE diary_id = ?', [
+    id,
+  ]);
+  if (!d) return ctx.fail('1002', '日记不存在');
+  if (d.user_id !== user.user_id && !isCommunityAdmin(ctx, user.user_id)) {
+    return ctx.fail('1003', '只能删除自己的日记');
+  }
+  ctx.db.tx(() => {
+    ctx.db.run('DELETE FROM diaries WHERE diary_id = ?', [id]);
+    removePictures(ctx.db, [d.diary_pic1, d.diary_pic2, d.diary_pic3]);
+  });
+  return ctx.ok();
+}
+
 function ownDiaries(ctx: Ctx) {
   const user = ctx.requireUser();
   const { limit, offset } = ctx.page(5);
@@ -117,6 +142,7 @@ function ownDiaries(ctx: Ctx) {
 
 const operations: Record<string, (ctx: Ctx) => ReturnType<Handler>> = {
   '1': addDiary,
+  '3': deleteDiary,
   '4': ownDiaries,
 };
 

@@ -26,3 +26,22 @@ CREATE TABLE diaries (
 );
 CREATE INDEX diaries_user ON diaries (user_id, diary_date);
 CREATE INDEX diaries_public ON diaries (is_public, is_good, diary_date);
+
+-- Comments on diaries, newest first on the diary page. create_time: "YYYY-MM-DD HH:mm:ss".
+-- reply_user_id, reply: a reply to the comment (the app shows none). A diary's comments go with it.
+CREATE TABLE diary_comments (
+  comment_id INTEGER PRIMARY KEY,
+  diary_id INTEGER NOT NULL REFERENCES diaries (diary_id) ON DELETE CASCADE,
+  user_id INTEGER NOT NULL REFERENCES users (user_id),
+  content TEXT NOT NULL,
+  create_time TEXT NOT NULL,
+  reply_user_id INTEGER,
+  reply TEXT,
+  remarks TEXT
+);
+CREATE INDEX diary_comments_diary ON diary_comments (diary_id, create_time);
+
+-- The accounts of the centre's community staff, who may delete any diary.
+CREATE TABLE community_admins (
+  user_id INTEGER PRIMARY KEY REFERENCES users (user_id)
+);
