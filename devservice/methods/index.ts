@@ -17,6 +17,7 @@ export { default as messages } from './messages/index.ts';
 export { default as pregnancy } from './pregnancy/index.ts';
 export { default as projects } from './projects/index.ts';
 export { default as questions } from './questions/index.ts';
+export { default as rewards } from './rewards/index.ts';
 export { default as selfchecks } from './selfchecks/index.ts';
 export { default as settings } from './settings/index.ts';
 export { default as startup } from './startup/index.ts';

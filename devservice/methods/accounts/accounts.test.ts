@@ -141,7 +141,7 @@ describe('the account of a session', () => {
     expect((await drop(mother, TEST_SMS_CODE)).code).toBe('1006');
     expect((await drop(newMother, '111111')).code).toBe('1003');
     expect((await drop(newMother, TEST_SMS_CODE)).code).toBe('0000');
-    for (const table of ['user_children', 'bind_attempts', 'message_category_settings']) {
+    for (const table of ['user_children', 'credits_ledger', 'user_medals', 'message_category_settings']) {
       expect(
         s.service.db.get(`SELECT COUNT(*) AS n FROM ${table} WHERE user_id = ?`, [Number(userId)]),
       ).toEqual({ n: 0 });

@@ -16,6 +16,9 @@ const PERSONAL_TABLES = [
   'message_global_settings',
   'message_category_settings',
   'user_feedback',
+  'sign_days',
+  'credits_ledger',
+  'user_medals',
 ];
 
 function forgetUser(db: Db, userId: number): void {
