@@ -39,6 +39,7 @@ export function configuredMapHost(): string {
 }
 
 export const DEFAULT_GESTURE_PATTERN = '1478';
+export const DEFAULT_CLAIM_CODE = '4065-7790-kqm8-tz57';
 
 /** The gesture test page's pattern: four points of the 3 x 3 grid (0 to 8) in drawing order, as four
  * digits. A build may set it (VITE_QH_GESTURE_PATTERN); a value that is no such pattern is not used. */
@@ -54,4 +55,9 @@ export function configuredSpecialRoles(): { specialRole: string; specialRoleAdmi
     specialRole: buildSetting(import.meta.env.VITE_QH_SPECIAL_ROLE, ''),
     specialRoleAdmin: buildSetting(import.meta.env.VITE_QH_SPECIAL_ROLE_ADMIN, ''),
   };
+}
+
+/** The claim code the product sample page shows after a redemption (VITE_QH_PRODUCT_CLAIM_CODE). */
+export function configuredClaimCode(): string {
+  return buildSetting(import.meta.env.VITE_QH_PRODUCT_CLAIM_CODE, DEFAULT_CLAIM_CODE);
 }
