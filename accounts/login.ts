@@ -7,7 +7,7 @@ import { closeView, openView } from '../platform/views.ts';
 import { gotolandingpage } from '../shell/landing.ts';
 import { enableSwipeBack } from '../ui/swipeback.ts';
 import { privacyPolicyUrl } from './policy.ts';
-import { checkDoctorExist, getValidCode, login, signInIds } from './signin.ts';
+import { checkDoctorExist, getValidCode, login, signInIds } from './loginflow.ts';
 import {
   askAgreement,
   checkPhone,

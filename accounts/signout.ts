@@ -7,7 +7,7 @@ import { clearotherpage } from '../shell/nav.ts';
 import { showAlert } from '../ui/dialog.ts';
 import { toast } from '../ui/toast.ts';
 import { errorAlert } from '../shell/prompts.ts';
-import { networkFailureText } from './signin.ts';
+import { networkFailureText } from './loginflow.ts';
 import { setButton } from './smsform.ts';
 import { writeDeletionSet, writeSignOutSet } from './userstate.ts';
 
