@@ -1,6 +1,6 @@
-// The pictures of the account pages: the two roles of the role switch and the barcode card's
-// placeholder.
-import { C, type Family, heart, picture, skins, text } from './lib.ts';
+// The pictures of the account pages: the two roles of the role switch, the barcode card's
+// placeholder and the swing of the daily sign-in dialog.
+import { C, type Family, heart, mix, picture, skins, sparkle, text } from './lib.ts';
 import { portrait } from './people.ts';
 
 const pregnant = portrait({
@@ -36,10 +36,22 @@ function bars(x: number, y: number, w: number, h: number, colour: string): strin
 const padlock = (cx: number, cy: number) =>
   `<path d="M${cx - 18} ${cy - 6}v-12a18 18 0 0 1 36 0v12" fill="none" stroke="${C.grey}" stroke-width="8"/><rect x="${cx - 28}" y="${cy - 8}" width="56" height="44" rx="10" fill="${C.grey}"/><circle cx="${cx}" cy="${cy + 12}" r="6" fill="#fff"/>`;
 
+const swing = [
+  `<rect width="240" height="240" fill="none"/>`,
+  `<path d="M40 20h160" stroke="${C.amberDark}" stroke-width="10" stroke-linecap="round"/>`,
+  `<path d="M74 24v132M166 24v132" stroke="${mix(C.amberDark, '#ffffff', 0.2)}" stroke-width="5" stroke-linecap="round"/>`,
+  `<rect x="58" y="152" width="124" height="16" rx="8" fill="${C.pink}"/>`,
+  // A wrapped candy sitting on the seat.
+  `<g transform="translate(120 128) rotate(-12)"><path d="M-30 0l-18-14v28zM30 0l18-14v28z" fill="${C.amber}"/><ellipse rx="32" ry="22" fill="${C.pinkDark}"/><path d="M-14-20c10 12 10 28 0 40M6-21c10 12 10 30 0 42" stroke="#fff" stroke-width="5" fill="none" opacity=".7"/></g>`,
+  sparkle(40, 110, 10, C.amber),
+  sparkle(204, 84, 8, C.pinkMid),
+  heart(196, 196, 26, C.pinkMid),
+].join('');
+
 export const accountFamily: Family = {
   name: 'accounts',
   title: 'Account pages',
-  use: 'The role switch of the "my" tabs and the barcode card of a guest.',
+  use: 'The role switch of the "my" tabs, the barcode card of a guest and the daily sign-in dialog.',
   pictures: [
     picture(
       'role-pregnant.png',
@@ -61,6 +73,13 @@ export const accountFamily: Family = {
       160,
       `<rect width="480" height="160" rx="14" fill="${C.bg}"/>${bars(40, 24, 400, 92, C.greyLight)}${padlock(240, 66)}${text(240, 146, '登录后显示', 20, C.grey, '', 400)}`,
       'a faint barcode under a padlock, "登录后显示": the barcode card of a guest',
+    ),
+    picture(
+      'swing.png',
+      240,
+      240,
+      swing,
+      'a candy sitting on a swing with sparkles: the daily sign-in dialog',
     ),
   ],
 };
