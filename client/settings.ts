@@ -50,3 +50,5 @@ export const pageSize_hospitalListForChoose = 10;
 export const pageSize_projectListForChoose = 10;
 export const pageSize_topicContentList = 10;
 export const pageSize_userCreditsRecord = 10;
+/** The welfare club's products on the candy account page. */
+export const pageSize_zlProduct = 5;
