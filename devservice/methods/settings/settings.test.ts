@@ -14,7 +14,7 @@ replyTable('reminder categories', [
     method: 'system.getRemindCategory',
     reply: {
       code: '0000',
-      retList: ['产检提醒', '检查结果提醒', '自检体重提醒', '自检胎动提醒', '疫苗接种提醒'].map((d, i) => ({
+      retList: ['产检提醒', '检查结果提醒', '自检体重提醒', '自检胎动提醒', '孕妇学校提醒'].map((d, i) => ({
         typeParamCode: String(i + 1),
         typeParamDesc: d,
       })),
