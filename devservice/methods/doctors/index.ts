@@ -1,5 +1,7 @@
-// Doctors: the doctors of the city's hospitals, their accounts on the roster, and their posts.
+// Doctors: the doctors of the city's hospitals, their accounts on the roster, their posts and the
+// recommended ones.
 import { defineGroup } from '../../group.ts';
 import * as posts from './posts.ts';
+import * as recommended from './recommended.ts';
 
-export default defineGroup(import.meta.dirname, [posts]);
+export default defineGroup(import.meta.dirname, [posts, recommended]);

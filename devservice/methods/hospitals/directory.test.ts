@@ -97,3 +97,24 @@ describe('the description page', () => {
     expect((await fetch(`${s.url}hospital/about.html?hospitalId=999`)).status).toBe(404);
   });
 });
+
+describe('organ.getHotHospitalList', () => {
+  it('the word-of-mouth hospitals in the centre’s order, as full records', async () => {
+    const s = await standIn();
+    const { retList } = await s.call('organ.getHotHospitalList');
+    expect(retList!.map((h: any) => [h.hospitalId, h.score])).toEqual([
+      [1001, '4.9'],
+      [1002, '4.7'],
+      [1003, '4.6'],
+      [1005, '4.8'],
+      [1004, '4.6'],
+      [1006, '4.5'],
+    ]);
+    expect(retList![0]).toMatchObject({
+      hospitalName: '青禾市妇女儿童保健中心',
+      hospitalLevel: '三级甲等',
+      hospitalPic: '../images/seed/hospital/photo-1.jpg',
+      hospitalLogo: '../images/seed/hospital/logo-2.png',
+    });
+  });
+});

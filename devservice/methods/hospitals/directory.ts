@@ -1,4 +1,5 @@
-// The directories: `organ.getHospitalOrganList` (every hospital and institution by district),
+// The directories: `organ.getHotHospitalList` (the word-of-mouth hospitals),
+// `organ.getHospitalOrganList` (every hospital and institution by district),
 // `organ.getSpecialOrganList` (by speciality) and `organ.getMchOrganData` (the women-and-children
 // institutions of an area, or one of them), and the description page each record links to. All
 // public: no session, and a `userId` field changes nothing.
@@ -85,7 +86,14 @@ const mchOrganData: Handler = (ctx) => {
   return ctx.fail('1001', '操作类型有误');
 };
 
+/** The word-of-mouth hospitals (`organ.getHotHospitalList`) in the centre's order, as full records. */
+const hotHospitalList: Handler = (ctx) => {
+  const rows = ctx.db.all(`${hospitalSelect} WHERE h.hot IS NOT NULL ORDER BY h.hot, h.hospital_id`);
+  return ctx.okList(rows.map((h) => hospitalRecord(h, ctx.address)));
+};
+
 export const methods: Record<string, Handler> = {
+  'organ.getHotHospitalList': hotHospitalList,
   'organ.getHospitalOrganList': hospitalOrganList,
   'organ.getSpecialOrganList': specialOrganList,
   'organ.getMchOrganData': mchOrganData,
