@@ -4,7 +4,7 @@
 //   setHtml(box, tagLine(record.tagList) ?? html``);   // the tag line under a detail's content
 //   bindTagTaps(box);                                    // once per element that holds tag links
 import { html, joinHtml, type SafeHtml } from '../platform/html.ts';
-import { onAction } from '../platform/page.ts';
+import { onActionOnce } from '../platform/page.ts';
 import {
   jumpToDoctorHomepage,
   jumpToHospitalHomepageOld,
@@ -66,13 +66,9 @@ export function tagLine(tagList: unknown): SafeHtml | null {
   return html`<p class="tag-line"><i class="tag-icon" aria-hidden="true"></i>\u00a0${links}</p>`;
 }
 
-const bound = new WeakSet<Element>();
-
 /** Makes the tag links inside `container` open their pages; once per element. */
 export function bindTagTaps(container: Element | null): void {
-  if (!container || bound.has(container)) return;
-  bound.add(container);
-  onAction(container, (action, el, ev) => {
+  onActionOnce(container, 'tags', (action, el, ev) => {
     if (action !== 'tag') return;
     ev.preventDefault();
     const kind = kindOf(el.dataset.tagType);

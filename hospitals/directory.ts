@@ -5,7 +5,7 @@ import { type Reply, send } from '../client/send.ts';
 import { isBlank, isMissing, isUnset } from '../client/values.ts';
 import { classifyAddress, html, joinHtml, type SafeHtml, setHtml } from '../platform/html.ts';
 import { maybeById } from '../platform/ids.ts';
-import { onAction } from '../platform/page.ts';
+import { onActionOnce } from '../platform/page.ts';
 import { getItem } from '../platform/store.ts';
 import { recordsOf } from '../shell/cards.ts';
 import { jumpToHospitalHomepage } from '../shell/nav.ts';
@@ -70,17 +70,9 @@ export async function getHospitalOrganList(): Promise<void> {
   bindTapForHospitalList();
 }
 
-const bound = new WeakSet<Element>();
-
-function bindOnce(el: Element | null, fn: (action: string, row: HTMLElement) => void): void {
-  if (!el || bound.has(el)) return;
-  bound.add(el);
-  onAction(el, (action, row) => fn(action, row));
-}
-
 /** A tap on a hospital row opens its hospital page. */
 export function bindTapForHospitalList(): void {
-  bindOnce(maybeById('segmentedControlContents'), (action, row) => {
+  onActionOnce(maybeById('segmentedControlContents'), 'hospitals', (action, row) => {
     if (action === 'hospital') jumpToHospitalHomepage(row.dataset.id);
   });
 }
@@ -126,7 +118,7 @@ export function openSpecial(hospitalId: unknown, hospitalType: unknown): void {
 }
 
 export function bindTapForSpecialHospitalList(): void {
-  bindOnce(maybeById('specialBlock'), (action, row) => {
+  onActionOnce(maybeById('specialBlock'), 'special', (action, row) => {
     if (action === 'special') openSpecial(row.dataset.id, row.dataset.type);
   });
 }
@@ -169,7 +161,7 @@ export async function getWcHosptialList(): Promise<void> {
 let wcRows: Rec[] = [];
 
 export function bindTapForWcHospitalList(): void {
-  bindOnce(maybeById('wcBlock'), (action, row) => {
+  onActionOnce(maybeById('wcBlock'), 'institutions', (action, row) => {
     if (action === 'mch') openDescription(wcRows[Number(row.dataset.index)]?.mchDescLink);
   });
 }

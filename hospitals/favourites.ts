@@ -4,7 +4,7 @@ import { send } from '../client/send.ts';
 import { isMissing, isNullish } from '../client/values.ts';
 import { html, joinHtml, type SafeHtml, setHtml } from '../platform/html.ts';
 import { maybeById } from '../platform/ids.ts';
-import { onAction } from '../platform/page.ts';
+import { onActionOnce } from '../platform/page.ts';
 import { recordsOf } from '../shell/cards.ts';
 import { jumpToHospitalHomepage, jumpToInstitutionPage } from '../shell/nav.ts';
 
@@ -78,15 +78,10 @@ export async function getAtteHosptialKpiList(): Promise<void> {
   bindTapForFavorHospitalList();
 }
 
-const bound = new WeakSet<Element>();
-
 /** A tap on a card opens its hospital page; a tap on the add card opens the directory (or the login
  * prompt). */
 export function bindTapForFavorHospitalList(): void {
-  const block = maybeById('myFavorHospitals');
-  if (!block || bound.has(block)) return;
-  bound.add(block);
-  onAction(block, (action, el) => {
+  onActionOnce(maybeById('myFavorHospitals'), 'favourites', (action, el) => {
     if (action === 'hospital') jumpToHospitalHomepage(el.dataset.id);
     else if (action === 'add') jumpToInstitutionPage();
   });

@@ -11,7 +11,7 @@ import {
   setHtml,
 } from '../platform/html.ts';
 import { maybeById } from '../platform/ids.ts';
-import { onAction } from '../platform/page.ts';
+import { onAction, onActionOnce } from '../platform/page.ts';
 import { recordsOf } from '../shell/cards.ts';
 import { setShown } from '../shell/paging.ts';
 import { toast } from '../ui/toast.ts';
@@ -105,12 +105,8 @@ export async function getHosptialNewsAll(
   bindNewsTaps(list);
 }
 
-const bound = new WeakSet<Element>();
-
 function bindNewsTaps(list: HTMLElement): void {
-  if (bound.has(list)) return;
-  bound.add(list);
-  onAction(list, (action, el) => {
+  onActionOnce(list, 'news', (action, el) => {
     if (action !== 'news') return;
     const n = shown[Number(el.dataset.index)];
     if (n) getHospitalNewsArticle(n.id, n.aritclePath, origin);

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { onAction, onEvent, onReady, selfId, startPage } from './page.ts';
+import { onAction, onActionOnce, onEvent, onReady, selfId, startPage } from './page.ts';
 import {
   deliverEvent,
   dismissAlert,
@@ -203,6 +203,22 @@ describe('onAction', () => {
     off();
     span.click();
     expect(seen).toEqual(['open:LI']);
+  });
+
+  it('onActionOnce binds a name once per container: a list redrawn twice hears each tap once', () => {
+    const root = document.createElement('ul');
+    const row = document.createElement('li');
+    row.setAttribute('data-action', 'open');
+    root.append(row);
+    document.body.append(root);
+    const seen: string[] = [];
+    onActionOnce(root, 'rows', (action) => seen.push(`a:${action}`));
+    onActionOnce(root, 'rows', (action) => seen.push(`b:${action}`));
+    onActionOnce(root, 'tags', (action) => seen.push(`c:${action}`));
+    onActionOnce(null, 'rows', () => seen.push('never'));
+    row.click();
+    expect(seen).toEqual(['a:open', 'c:open']);
+    root.remove();
   });
 });
 

@@ -167,6 +167,26 @@ export function onAction(
   );
 }
 
+const boundActions = new WeakMap<Element, Set<string>>();
+
+/**
+ * `onAction` bound at most once per container and name: a renderer that redraws a list calls it at
+ * every drawing, and the taps are bound the first time only. A container absent from the page binds
+ * nothing.
+ */
+export function onActionOnce(
+  container: Element | null | undefined,
+  name: string,
+  fn: (action: string, el: HTMLElement, ev: Event) => void,
+): void {
+  if (!container) return;
+  const names = boundActions.get(container) ?? new Set<string>();
+  if (names.has(name)) return;
+  names.add(name);
+  boundActions.set(container, names);
+  onAction(container, fn);
+}
+
 /** This view's id (its page name). */
 export function selfId(): string {
   return host().idOf(window) ?? '';
