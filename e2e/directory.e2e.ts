@@ -3,16 +3,16 @@
 import { expect, test } from './fixtures.ts';
 import { closeView, topViews, view, viewStartingWith } from './steps.ts';
 
-test('from the favourites’ add card by district to a hospital, followed, then its indicators among the favourites', async ({
+test('from the hospital tab’s add card by district to a hospital, followed, then its indicators among the favourites', async ({
   page,
   launch,
 }) => {
-  // 琪琪妈 follows no hospital yet; the favourites block stands where the hospital tab shows it.
-  const favourites = await launch('favouritesHost', {
-    signedIn: { telephone: '13805910106' },
-    view: 'inhospital',
-  });
-  const add = favourites.locator('#myFavorHospitals .fav-add');
+  // 琪琪妈 follows no hospital yet.
+  await launch('index', { signedIn: { telephone: '13805910106' } });
+  await view(page, 'index').locator('#tabbar [data-pos="3"]').click();
+  const tab = view(page, 'inhospital');
+  await tab.locator('#closePopAd').click();
+  const add = tab.locator('#myFavorHospitals .fav-add');
   await expect(add.locator('img')).toHaveAttribute('src', '../images/icon3/addfavhospital2.png');
   await add.click();
 
@@ -29,13 +29,13 @@ test('from the favourites’ add card by district to a hospital, followed, then 
   await hospital.locator('#followBtn').click();
   await expect(hospital.locator('#disFollowBtn')).toBeVisible();
 
-  // The follow told the favourites: its card with last month's two indicators is there.
-  const card = favourites.locator('#myFavorHospitals .fav-card');
+  // The follow told the tab: its card with last month's two indicators is there.
+  const card = tab.locator('#myFavorHospitals .fav-card');
   await expect(card).toHaveCount(1);
   await expect(card.locator('.fav-card-name')).toHaveText('青禾市第一人民医院');
   await expect(card.locator('.fav-kpis-2 .fav-kpi-name')).toHaveText(['分娩量', '满意度']);
   await expect(card.locator('.fav-kpi-value')).toHaveText(['281例', '97.4%']);
-  await expect(favourites.locator('#myFavorHospitals .fav-add')).toHaveCount(0);
+  await expect(tab.locator('#myFavorHospitals .fav-add')).toHaveCount(0);
 
   await closeView(page, 'hospitalHomePage');
   await closeView(page, 'institutions');

@@ -6,10 +6,18 @@ import { configuredBookingHost, configuredOwnHosts } from '../client/config.ts';
 export const BOOKING_PATH = '/reservation/HTMLv6/home.html';
 export const BOOKING_PORT = 9080;
 
+/** The older home page of the booking web app, which only the hospital tab's hidden card names. */
+export const OLD_BOOKING_PATH = '/reservation/HTMLv5/home.html';
+
+/** A page of the booking server, without a query. */
+export function bookingPage(path: string): string {
+  const host = configuredBookingHost();
+  return host === '' ? `${location.origin}${path}` : `http://${host}:${BOOKING_PORT}${path}`;
+}
+
 /** The booking web app's home page, without a query. */
 export function bookingHome(): string {
-  const host = configuredBookingHost();
-  return host === '' ? `${location.origin}${BOOKING_PATH}` : `http://${host}:${BOOKING_PORT}${BOOKING_PATH}`;
+  return bookingPage(BOOKING_PATH);
 }
 
 /** Whether an address is on one of the centre's own hosts: the app's own origin, or a host of the

@@ -13,6 +13,7 @@ import { purify2num } from '../shell/cleaners.ts';
 import { checkLoginUser } from '../shell/gates.ts';
 import { loginTip } from '../shell/prompts.ts';
 import { followButtonIds, showFollowState, userAttentionRelSet } from '../community/follows.ts';
+import { HOSPITAL_LOGO_DEFAULT, HOSPITAL_PICTURE_DEFAULT } from '../community/followrows.ts';
 import { commentArea, commentIds } from '../doctors/comments.ts';
 import { attrBlockIds, renderAttrBlock } from './attrblock.ts';
 import { navigateWithMap, phoneNumber } from './contact.ts';
@@ -41,9 +42,6 @@ const $ = byIds(ids);
 /** The follow target type of a hospital. */
 const HOSPITAL = 4;
 
-export const LOGO_FALLBACK = '../images/temp/loading.png';
-export const PICTURE_FALLBACK = '../images/hospitalpichoder.png';
-
 type Hospital = Record<string, unknown>;
 
 /** What the page keeps of the hospital it shows. */
@@ -71,8 +69,8 @@ export function renderHospital(h: Hospital): void {
   text('outpatientNum', `${purify2num(h.outpatientNum)}人次`);
   text('serviceTime', h.serviceTime);
   text('address', h.address);
-  $('hospitalLogo', HTMLImageElement).src = pictureOr(h.hospitalLogo, isBlank, LOGO_FALLBACK)!;
-  $('hospitalPic', HTMLImageElement).src = pictureOr(h.hospitalPic, isBlank, PICTURE_FALLBACK)!;
+  $('hospitalLogo', HTMLImageElement).src = pictureOr(h.hospitalLogo, isBlank, HOSPITAL_LOGO_DEFAULT)!;
+  $('hospitalPic', HTMLImageElement).src = pictureOr(h.hospitalPic, isBlank, HOSPITAL_PICTURE_DEFAULT)!;
   for (const id of ['hospitalName', 'hospitalLevel', 'bedNum', 'outpatientNum', 'serviceTime'] as const) {
     $(id).classList.remove('hh-waiting');
   }

@@ -8,6 +8,7 @@ import { showAlert } from '../ui/dialog.ts';
 import { enableSwipeBack } from '../ui/swipeback.ts';
 import { back, extras, fireEvent, hasView, reloadView } from '../platform/views.ts';
 import { pictureOr } from '../shell/cards.ts';
+import { HOSPITAL_PICTURE_DEFAULT } from '../community/followrows.ts';
 import { openPage } from '../shell/nav.ts';
 import { openDescription } from './directory.ts';
 import { hospitalRecordOf, requestHospitalInfo } from './hospitalinfo.ts';
@@ -35,8 +36,6 @@ export const ids = [
   ...newsIds,
 ] as const;
 const $ = byIds(ids);
-
-export const PICTURE_FALLBACK = '../images/hospitalpichoder.png';
 
 /** The follow line's states: its next action, its heart, its text. */
 export const FOLLOW_LINE = {
@@ -73,7 +72,7 @@ function render(h: Record<string, unknown>): void {
     setText(id, h[id]);
   }
   moreLink = h.moreLink;
-  $('institutionPic', HTMLImageElement).src = pictureOr(h.hospitalPic, isBlank, PICTURE_FALLBACK)!;
+  $('institutionPic', HTMLImageElement).src = pictureOr(h.hospitalPic, isBlank, HOSPITAL_PICTURE_DEFAULT)!;
   const line = followLineOf(h.isCare);
   const favor = $('isFavor');
   favor.dataset.action = line.action;
