@@ -21,4 +21,5 @@ export { default as rewards } from './rewards/index.ts';
 export { default as selfchecks } from './selfchecks/index.ts';
 export { default as settings } from './settings/index.ts';
 export { default as startup } from './startup/index.ts';
+export { default as topics } from './topics/index.ts';
 export { default as uploads } from './uploads/index.ts';

@@ -27,3 +27,38 @@ describe('doctor.getGoodDoctorContentList', () => {
     expect(await page('3')).toEqual([]);
   });
 });
+
+describe('every post and one doctor’s posts', () => {
+  it('pages every post newest first, featured or not', async () => {
+    const s = await standIn();
+    const all = [];
+    for (let n = 1; n <= 5; n++) {
+      all.push(
+        ...(await s.call('doctor.getDoctorContentWithPage', { pageNum: String(n), pageSize: '5' })).retList!,
+      );
+    }
+    expect(all).toHaveLength(20);
+    expect(all[0]).toMatchObject({ contentId: 6350, isGood: '1', doctorMaster: { doctorName: '林慧敏' } });
+    const times = all.map((p: any) => p.createTime);
+    expect(times).toEqual([...times].sort().reverse());
+  });
+
+  it('lists the posts of the doctor named, and refuses a doctor number that is not one', async () => {
+    const s = await standIn();
+    const own = await s.call('doctor.getDoctorContentListById', {
+      doctorId: 'D2001',
+      pageNum: '1',
+      pageSize: '5',
+    });
+    expect(own.retList!.map((p: any) => p.contentId)).toEqual([6350, 6003, 6351, 6013, 6352]);
+    const second = await s.call('doctor.getDoctorContentListById', {
+      doctorId: 'D2001',
+      pageNum: '2',
+      pageSize: '5',
+    });
+    expect(second.retList!.map((p: any) => p.contentId)).toEqual([6353]);
+    expect(
+      (await s.call('doctor.getDoctorContentListById', { doctorId: "D1' OR 1=1 --", pageNum: '1' })).code,
+    ).toBe('1001');
+  });
+});

@@ -1,12 +1,14 @@
-// Doctors' posts: `doctor.getGoodDoctorContentList`, a page of the featured posts, newest first.
+// Doctors' posts, newest first, each with its author: `doctor.getGoodDoctorContentList` (the featured
+// posts), `doctor.getDoctorContentWithPage` (every post) and `doctor.getDoctorContentListById` (one
+// doctor's posts, named by `doctorId`). Posts are public: guests read them too.
 import type { Handler } from '../../context.ts';
 import type { Row } from '../../db.ts';
 import { doctorMasterOf } from './records.ts';
 
-const postColumns = `c.content_id, c.doctor_id, c.channel_id, c.content_title, c.content, c.content_pic1,
+export const postColumns = `c.content_id, c.doctor_id, c.channel_id, c.content_title, c.content, c.content_pic1,
   c.content_pic2, c.content_pic3, c.is_good, c.views, c.comments, c.ups, c.create_time,
   d.doctor_name, d.photo_pic, d.actor_name, d.hospital_id, h.hospital_name`;
-const postJoins = `FROM doctor_posts c JOIN doctors d ON d.doctor_id = c.doctor_id
+export const postJoins = `FROM doctor_posts c JOIN doctors d ON d.doctor_id = c.doctor_id
   JOIN hospitals h ON h.hospital_id = d.hospital_id`;
 
 export function postRecord(c: Row) {
@@ -39,6 +41,32 @@ const goodDoctorContentList: Handler = (ctx) => {
   return ctx.okList(rows.map(postRecord));
 };
 
+const doctorContentWithPage: Handler = (ctx) => {
+  const { limit, offset } = ctx.page(5);
+  const rows = ctx.db.all(
+    `SELECT ${postColumns} ${postJoins} ORDER BY c.create_time DESC, c.content_id DESC LIMIT ? OFFSET ?`,
+    [limit, offset],
+  );
+  return ctx.okList(rows.map(postRecord));
+};
+
+/** A doctor number as the centre writes it ("D2001"). */
+export const DOCTOR_ID = /^D\d{1,9}$/;
+
+const doctorContentListById: Handler = (ctx) => {
+  const doctorId = ctx.field('doctorId');
+  if (!DOCTOR_ID.test(doctorId)) return ctx.fail('1001', '医生编号有误');
+  const { limit, offset } = ctx.page(5);
+  const rows = ctx.db.all(
+    `SELECT ${postColumns} ${postJoins} WHERE c.doctor_id = ?
+      ORDER BY c.create_time DESC, c.content_id DESC LIMIT ? OFFSET ?`,
+    [doctorId, limit, offset],
+  );
+  return ctx.okList(rows.map(postRecord));
+};
+
 export const methods: Record<string, Handler> = {
   'doctor.getGoodDoctorContentList': goodDoctorContentList,
+  'doctor.getDoctorContentWithPage': doctorContentWithPage,
+  'doctor.getDoctorContentListById': doctorContentListById,
 };

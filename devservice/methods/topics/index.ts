@@ -1,0 +1,5 @@
+// Discussion topics, their tags and their comments.
+import { defineGroup } from '../../group.ts';
+import * as topics from './topics.ts';
+
+export default defineGroup(import.meta.dirname, [topics]);
