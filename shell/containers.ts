@@ -1,6 +1,8 @@
-// What the role tab containers `index` (pregnant woman) and `indexForMom` (new mother) share: five
-// child views, one per tab, switched from the bottom bar; a double back press quits the app. Each
-// container page has its own module (shell/index.ts, shell/indexForMom.ts) calling `mountContainer`.
+// The role tab containers: `index` (pregnant woman), `indexForMom` (new mother) and `indexForDoctor`
+// (doctor). Each creates one child view per tab, switched from the bottom bar, keeps the unread dot on
+// its "my" entry, and quits the app on a second back press. One implementation for all three; each
+// container page has its own small module (shell/index.ts, shell/indexForMom.ts,
+// consult/indexForDoctor.ts) that hands `mountContainer` its tabs.
 import { byIds } from '../platform/ids.ts';
 import { onEvent, onReady } from '../platform/page.ts';
 import { osName, quit } from '../platform/runtime.ts';
@@ -20,25 +22,43 @@ import { getAppMessageUnreadNum } from './messages.ts';
 
 export type ContainerKind = 'index' | 'indexForMom';
 
+/** One entry of the bar. */
 export interface Tab {
   label: string;
-  /** Id of the tab's icon element. */
-  icon: (typeof iconIds)[number];
-  /** The child view's id (its page name). */
+  /** Id of the entry's icon element. */
+  icon: string;
+  /** The child view the entry shows (its page name). */
   page: string;
 }
 
-/** The icons of the bar, left to right. */
+/** What a container is made of. */
+export interface ContainerSpec {
+  /** The bar's entries, left to right; an entry's position is its index, hidden entries counted. */
+  tabs: Tab[];
+  /** The child views in the order they are created; the first is shown at start. */
+  created: string[];
+  /** How far above the bottom edge the child views end: the bar's height. */
+  bottom: number;
+  /** The "my" tab's view, told to redraw its unread count when its entry is tapped. */
+  my: string;
+  /** Runs when a tab is switched to, before anything else of the switch (an event for its view). */
+  arriving?: (page: string) => void;
+}
+
+/** The bar, its title (kept under the child views) and the unread dot: the ids every container has. */
+export const containerBarIds = ['title', 'tabbar', 'unreadNotiSpotInMenu'] as const;
+const $ = byIds(containerBarIds);
+
+/** The icons of the mothers' bars, left to right. */
 const iconIds = ['navicon1', 'navicon2', 'navicon5', 'navicon3', 'navicon4'] as const;
 
-/** The container pages' ids: the title, the bar, its five icons and the unread dot. */
-export const containerIds = ['title', 'tabbar', ...iconIds, 'unreadNotiSpotInMenu'] as const;
-const $ = byIds(containerIds);
+/** The ids of the mothers' container pages: the bar's and its five icons. */
+export const containerIds = [...containerBarIds, ...iconIds] as const;
 
-/** Bottom offset of every child view: the bar stays visible below it. */
+/** The height of the mothers' bar: every child view ends this far above the bottom. */
 export const tabBarHeight = 81;
 
-/** The tabs in bar order (left to right). */
+/** The mothers' tabs in bar order (left to right). */
 export function tabsOf(kind: ContainerKind): Tab[] {
   const mom = kind === 'indexForMom';
   return [
@@ -50,60 +70,76 @@ export function tabsOf(kind: ContainerKind): Tab[] {
   ];
 }
 
-/** The order in which the child views are created: home, hub, hospital, my, booking. */
+/** The order in which the mothers' child views are created: home, hub, hospital, my, booking. */
 export function creationOrder(kind: ContainerKind): string[] {
   const [home, hub, booking, hospital, my] = tabsOf(kind).map((t) => t.page);
   return [home!, hub!, hospital!, my!, booking!];
+}
+
+/** The container of a mother's role. */
+export function mothersContainer(kind: ContainerKind): ContainerSpec {
+  const tabs = tabsOf(kind);
+  return {
+    tabs,
+    created: creationOrder(kind),
+    bottom: tabBarHeight,
+    my: tabs[4]!.page,
+    // The pregnant woman's "my" tab shows the pregnancy week and day: redrawn on each arrival.
+    arriving: kind === 'index' ? (page) => page === 'my' && fireEvent('my', 'regetPregnantWD') : undefined,
+  };
 }
 
 function unreadCount(): number {
   return Number(getItem('unreadMessageCnt'));
 }
 
-/** Shows the "my" item's dot when the stored unread total is above 0. */
+/** Shows the "my" entry's dot when the stored unread total is above 0. */
 export function showUnreadSpot(): void {
   $('unreadNotiSpotInMenu').hidden = !(unreadCount() > 0);
 }
 
 const backWindowMs = 2000;
 
-export function mountContainer(kind: ContainerKind): void {
-  const tabs = tabsOf(kind);
-  const home = tabs[0]!.page;
-  const my = tabs[4]!.page;
+export function mountContainer(spec: ContainerSpec): void {
+  const { tabs } = spec;
+  const home = spec.created[0]!;
+  const icon = byIds(tabs.map((t) => t.icon));
   let active = home;
+  let activeEntry = 0;
   const shownOnce = new Set<string>();
   let firstPress: number | null = null;
   let pressTimer: ReturnType<typeof setTimeout> | null = null;
 
   setItem('targetTab', home);
 
-  // The kit's tab bar marks the tapped item (label colour, icon in colour) and reports its position.
+  // The kit's tab bar marks the tapped entry and reports its position.
   const bar = createTabBar($('tabbar'), {
-    onSelect: (index) => {
-      const tab = tabs[index];
-      if (tab) switchTo(tab.page);
-    },
+    onSelect: (index) => switchTo(index),
   });
 
-  /** Marks the item of a page: the kit's mark, and the page's own `active` class. */
-  function markActive(page: string): void {
-    const index = tabs.findIndex((t) => t.page === page);
+  /** Marks the entry at a position: the kit's mark, and the page's own `active` class. */
+  function markActive(index: number): void {
     bar.select(index);
     for (const item of $('tabbar').querySelectorAll<HTMLElement>('.qh-tab')) {
       item.classList.toggle('active', item.classList.contains('qh-active'));
     }
   }
 
-  function switchTo(page: string): void {
-    if (page === active) return;
-    const tab = tabs.find((t) => t.page === page);
+  /** What a tap on the entry at `index` does (a hidden entry's included, through `changeNav`). */
+  function switchTo(index: number): void {
+    const tab = tabs[index];
     if (!tab) return;
-    if (kind === 'index' && page === 'my') fireEvent('my', 'regetPregnantWD');
-    if (page === my && unreadCount() > 0) fireEvent(my, 'showUnreadSpot');
+    const { page } = tab;
+    if (page === active) {
+      // The tab is shown already: the bar keeps the entry that showed it.
+      markActive(activeEntry);
+      return;
+    }
+    spec.arriving?.(page);
+    if (page === spec.my && unreadCount() > 0) fireEvent(spec.my, 'showUnreadSpot');
     setItem('targetTab', page);
-    for (const t of tabs) $(t.icon).classList.add('grey');
-    $(tab.icon).classList.remove('grey');
+    for (const t of tabs) icon(t.icon).classList.add('grey');
+    icon(tab.icon).classList.remove('grey');
     $('title').textContent = tab.label;
     if (osName() === 'iOS' || shownOnce.has(page)) {
       showView(page);
@@ -113,7 +149,8 @@ export function mountContainer(kind: ContainerKind): void {
     }
     hideView(active);
     active = page;
-    markActive(page);
+    activeEntry = index;
+    markActive(index);
   }
 
   function onBack(): void {
@@ -132,21 +169,21 @@ export function mountContainer(kind: ContainerKind): void {
   }
 
   onEvent('showUnreadSpot', showUnreadSpot);
-  onEvent('gohome', () => switchTo(home));
+  onEvent('gohome', () => switchTo(0));
   onEvent('changeNav', (detail) => {
-    const tab = tabs[Number(detail?.targetTabId)];
-    if (tab) switchTo(tab.page);
+    const position = Number(detail?.targetTabId);
+    if (Number.isInteger(position)) switchTo(position);
   });
   // A reload starts over with fresh child views.
   onEvent('refreshpage', () => {
-    for (const page of creationOrder(kind)) closeView(page);
+    for (const page of spec.created) closeView(page);
     reloadView();
   });
 
   onReady(() => {
     setBackAction(onBack);
-    for (const page of creationOrder(kind)) {
-      createChildView(page, { url: `${page}.html`, top: 0, bottom: tabBarHeight });
+    for (const page of spec.created) {
+      createChildView(page, { url: `${page}.html`, top: 0, bottom: spec.bottom });
       if (page === home) {
         showView(page);
         shownOnce.add(page);

@@ -1,8 +1,8 @@
 // The pregnant woman's tab container `index`: home, hub, booking, hospital and "my" tabs.
-import { containerIds, mountContainer } from './containers.ts';
+import { containerIds, mothersContainer, mountContainer } from './containers.ts';
 
 export const ids = [...containerIds] as const;
 
 export function mount(): void {
-  mountContainer('index');
+  mountContainer(mothersContainer('index'));
 }

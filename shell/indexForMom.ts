@@ -1,8 +1,8 @@
 // The new mother's tab container `indexForMom`: her own home and "my" tabs beside the shared ones.
-import { containerIds, mountContainer } from './containers.ts';
+import { containerIds, mothersContainer, mountContainer } from './containers.ts';
 
 export const ids = [...containerIds] as const;
 
 export function mount(): void {
-  mountContainer('indexForMom');
+  mountContainer(mothersContainer('indexForMom'));
 }
