@@ -10,9 +10,13 @@ import { loginTip } from '../shell/prompts.ts';
 export const signInButtonIds = ['dailySignBtn'] as const;
 const $ = byIds(signInButtonIds);
 
+/** What every "签到" of the tabs does: the daily sign-in for a signed-in user, the login prompt for a
+ * guest. */
+export function openDailySignIn(): void {
+  if (checkLoginUser()) openNewPage('signin');
+  else void loginTip();
+}
+
 export function bindSignInButton(): () => void {
-  return on($('dailySignBtn'), 'click', () => {
-    if (checkLoginUser()) openNewPage('signin');
-    else void loginTip();
-  });
+  return on($('dailySignBtn'), 'click', openDailySignIn);
 }

@@ -1,0 +1,11 @@
+// The store keys and view events of the questions to doctors and the doctor edition.
+import type { NoDetail } from '../platform/views.ts';
+
+declare module '../platform/views.ts' {
+  interface ViewEvents {
+    /** At `doctorhome`: the doctor has posted; show his own posts again. */
+    refreshDoctorSay: NoDetail;
+    /** At `discussList_doctorVersion`: a topic was published; list the topics again. */
+    refreshcontent: NoDetail;
+  }
+}
