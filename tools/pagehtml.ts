@@ -19,9 +19,11 @@ import type { Plugin } from 'vite';
 
 const root = resolve(import.meta.dirname, '..');
 
-/** The folders a page module of pages/ may live in: the shell and the subsystems. */
+/** The folders a page module of pages/ may live in: the shell, the subsystems, and the kit (its
+ * ready-made pages). */
 export const pageModuleFolders = [
   'shell',
+  'ui',
   'accounts',
   'home',
   'records',
