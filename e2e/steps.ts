@@ -108,10 +108,11 @@ export async function receivedFields(frame: FrameLocator): Promise<string[][]> {
   );
 }
 
-/** The tab pages of the patients' containers. */
+/** The tab pages of the containers. */
 const containerTabs = {
   index: ['pregnanthome', 'perfectbaby', 'inhospital', 'my', 'reservation'],
   indexForMom: ['momhome', 'perfectbaby', 'inhospital', 'mommy', 'reservation'],
+  indexForDoctor: ['doctorhome', 'discussList_doctorVersion', 'doctormy'],
 } as const;
 
 /** How many tabs of a container have no page yet: their views show the missing-page view. */

@@ -1,0 +1,99 @@
+// The doctor edition end to end: a verified doctor signs in and lands in his container with his own
+// posts, switches channels and tabs; an unverified doctor is asked to bind before posting, binds in
+// the editor and comes back to his container.
+import type { FrameLocator, Page } from '@playwright/test';
+import { expect, type Service, test } from './fixtures.ts';
+import { openView, stored, tabsLoaded, tapInClosingView, topViews, view } from './steps.ts';
+
+/** Signs in through the doctor entry of the sign-in page, as a phone user would. */
+async function signInAsDoctor(page: Page, service: Service, telephone: string): Promise<void> {
+  await openView(page, 'login', { waiting: '正在加载...' });
+  const login = view(page, 'login');
+  await login.locator('[data-role="3"]').click();
+  await login.locator('#phonenumberinput').fill(telephone);
+  await login.locator('#getSmsCodeBtn').click();
+  await expect(login.locator('#loginbtn')).toHaveAttribute('aria-disabled', 'false');
+  await login.locator('#validcodeinput').fill((await service.read(`/__test/sms?phone=${telephone}`)).code);
+  await login.locator('#agreements').check();
+  await login.locator('#loginbtn').click();
+}
+
+const cardTexts = (home: FrameLocator) => home.locator('#doctorSayContent .feed-text');
+
+test.describe('the doctor edition', () => {
+  test('a verified doctor signs in to his container: his posts, the channels, the tabs 51 px above the bottom', async ({
+    app,
+    service,
+  }) => {
+    await view(app, 'splashad').locator('#skipAdBtn').click();
+    await expect.poll(() => topViews(app)).toEqual(['index']);
+    await signInAsDoctor(app, service, '13905910001');
+    await expect.poll(() => topViews(app)).toEqual(['indexForDoctor']);
+    await tabsLoaded(app, 'indexForDoctor');
+
+    const box = (await app.locator('iframe[data-view="indexForDoctor"]').boundingBox())!;
+    for (const id of ['doctorhome', 'discussList_doctorVersion', 'doctormy']) {
+      const child = (await app.locator(`iframe[data-view="${id}"]`).boundingBox())!;
+      expect(Math.round(child.y)).toBe(Math.round(box.y));
+      expect(Math.round(box.y + box.height - (child.y + child.height))).toBe(51);
+    }
+
+    const home = view(app, 'doctorhome');
+    await expect(cardTexts(home).first()).toContainText('孕28周以后');
+    await expect(home.locator('#doctorSayContent .post-row')).toHaveCount(5);
+    await expect(home.locator('#doctorSayContent .feed-name').first()).toHaveText('林慧敏');
+    expect(await stored(app, ['curChannel', 'doctorId'])).toEqual({
+      curChannel: 'myPosts',
+      doctorId: 'D2001',
+    });
+    await home.locator('#loadmoreBtn').click();
+    await expect(home.locator('#doctorSayContent .post-row')).toHaveCount(6);
+
+    await home.locator('#channelTitle3').click();
+    await expect(home.locator('#doctorSayContent .question-row')).toHaveCount(5);
+    await home.locator('#channelTitle2').click();
+    await expect(home.locator('#doctorSayContent .post-row')).toHaveCount(5);
+    await expect(home.locator('#doctorSayContent .feed-name').first()).toHaveText('林慧敏');
+    await home.locator('#channelTitle5').click();
+    await expect(home.locator('#doctorSayContent .diary-card')).toHaveCount(5);
+    expect(await stored(app, ['curChannel'])).toEqual({ curChannel: 'publicDiary' });
+
+    await view(app, 'indexForDoctor').locator('#tabbar [data-pos="1"]').click();
+    const discuss = view(app, 'discussList_doctorVersion');
+    await expect(discuss.locator('.topic-title').first()).toHaveText('孕晚期睡不好，大家都是怎么调整的？');
+    await expect(discuss.locator('.topic-card')).toHaveCount(5);
+    expect(await stored(app, ['targetTab'])).toEqual({ targetTab: 'discussList_doctorVersion' });
+    await discuss.locator('#addTopicBtn').click();
+    await expect.poll(() => topViews(app)).toEqual(['indexForDoctor', 'addTopic']);
+  });
+
+  test('an unverified doctor is asked to bind before posting, binds in the editor and is back in his container', async ({
+    page,
+    launch,
+  }) => {
+    await launch('indexForDoctor', {
+      signedIn: { telephone: '13905910002', userType: '3' },
+      store: { doctorId: 'D2002', isBindUser: 'false', telephone: '13905910002' },
+    });
+    await tabsLoaded(page, 'indexForDoctor');
+    const home = view(page, 'doctorhome');
+    // 陈国栋 has one post of his own.
+    await expect(home.locator('#doctorSayContent .post-row')).toHaveCount(1);
+    await home.locator('button:has-text("发帖")').click();
+    await expect(home.getByText('认证的医生才能发帖')).toBeVisible();
+    await home.getByRole('button', { name: '去绑定' }).click();
+    await expect.poll(() => topViews(page)).toEqual(['indexForDoctor', 'userinfoModify']);
+    const editor = view(page, 'userinfoModify');
+    await expect(editor.locator('#pageTitle')).toHaveText('医生身份验证');
+    await editor.locator('#modifyValue1').fill('350111198502194513');
+    await editor.locator('#modifyValue2').fill('陈国栋');
+    await editor.locator('#updateInfoBtn').click();
+    await expect(editor.getByText('欢迎使用青禾妇儿医生版！')).toBeVisible();
+    await tapInClosingView(editor.getByRole('button', { name: '确定' }));
+    await expect.poll(() => topViews(page)).toEqual(['indexForDoctor']);
+    expect(await stored(page, ['isBindUser'])).toEqual({ isBindUser: 'true' });
+    await tabsLoaded(page, 'indexForDoctor');
+    await view(page, 'doctorhome').locator('button:has-text("发帖")').click();
+    await expect.poll(() => topViews(page)).toEqual(['indexForDoctor', 'addDoctorSay']);
+  });
+});
