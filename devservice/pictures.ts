@@ -1,6 +1,7 @@
 // Pictures that the app sends as data URLs (an avatar, the pictures of a diary or a question): the
 // header names a PNG, JPEG, GIF or WebP picture, the payload is whole base64, and the first bytes are
 // what the header says. Nothing is decoded before the size is known to be within the limit.
+import type { Ctx } from './context.ts';
 
 /** The kinds of picture taken, with their media type and the file ending they are served with. */
 export const PICTURE_KINDS = {
@@ -36,4 +37,25 @@ export function readPictureDataUrl(value: string, maxChars: number): DecodedPict
   const kind: PictureKind = m[1] === 'jpg' ? 'jpeg' : (m[1] as PictureKind);
   const head = Buffer.from(m[2]!.slice(0, 64), 'base64');
   return SIGNATURES[kind](head) ? { kind, base64: m[2]! } : 'broken';
+}
+
+/** The largest picture a post, a diary or a question takes, in characters of its data URL (three fit
+ * in a request). */
+export const MAX_PICTURE_CHARS = 5_000_000;
+
+/** The pictures of a request's picture fields, in order: null for a field left empty (""), the picture
+ * otherwise; a picture that is too large or broken ends the handler with its refusal ("1010"). */
+export function picturesOf(
+  ctx: Pick<Ctx, 'fields' | 'stop'>,
+  names: readonly string[],
+  maxChars = MAX_PICTURE_CHARS,
+): Array<DecodedPicture | null> {
+  return names.map((name) => {
+    const value = ctx.fields[name] ?? '';
+    if (value === '') return null;
+    const picture = readPictureDataUrl(value, maxChars);
+    if (picture === 'too-large') return ctx.stop('1010', '图片过大，请换一张较小的图片');
+    if (picture === 'broken') return ctx.stop('1010', '图片格式有误，请重新选择');
+    return picture;
+  });
 }

@@ -3,15 +3,13 @@
 // any for the community's staff), 4 pages through her own diaries, public and private. The user is always the session's: a `userId` field names nobody.
 // Every field is checked before anything is stored.
 import type { Ctx, Handler } from '../../context.ts';
-import { readPictureDataUrl, type DecodedPicture } from '../../pictures.ts';
+import { type DecodedPicture, picturesOf } from '../../pictures.ts';
 import { removePictures, storePicture } from '../uploads/uploads.ts';
 import { diaryRecord, diarySelect } from './diaries.ts';
 
 /** The longest diary text and title, in characters. */
 export const MAX_DIARY_CHARS = 2000;
 export const MAX_TITLE_CHARS = 50;
-/** The largest picture, in characters of its data URL (three fit in a request). */
-export const MAX_DIARY_PICTURE_CHARS = 5_000_000;
 
 const PICTURE_FIELDS = ['diaryPic1', 'diaryPic2', 'diaryPic3'] as const;
 const DAY_MS = 86_400_000;
@@ -64,14 +62,7 @@ function newDiary(ctx: Ctx): NewDiary {
   // The older composer offers no choice: what it writes stays private.
   const flag = ctx.field('isPublic');
   if (flag !== '' && flag !== '0' && flag !== '1') refuse('请求参数有误');
-  const pictures = PICTURE_FIELDS.map((name) => {
-    const value = ctx.fields[name] ?? '';
-    if (value === '') return null;
-    const picture = readPictureDataUrl(value, MAX_DIARY_PICTURE_CHARS);
-    if (picture === 'too-large') return ctx.stop('1010', '图片过大，请换一张较小的图片');
-    if (picture === 'broken') return ctx.stop('1010', '图片格式有误，请重新选择');
-    return picture;
-  });
+  const pictures = picturesOf(ctx, PICTURE_FIELDS);
   return { title, content, date, week, day, isPublic: flag === '0' ? '0' : '1', pictures };
 }
 

@@ -1,7 +1,7 @@
 // Doctors' posts, newest first, each with its author: `doctor.getGoodDoctorContentList` (the featured
 // posts), `doctor.getDoctorContentWithPage` (every post) and `doctor.getDoctorContentListById` (one
 // doctor's posts, named by `doctorId`). Posts are public: guests read them too.
-import type { Handler } from '../../context.ts';
+import type { Ctx, Handler } from '../../context.ts';
 import type { Row } from '../../db.ts';
 import { doctorMasterOf } from './records.ts';
 
@@ -11,16 +11,17 @@ export const postColumns = `c.content_id, c.doctor_id, c.channel_id, c.content_t
 export const postJoins = `FROM doctor_posts c JOIN doctors d ON d.doctor_id = c.doctor_id
   JOIN hospitals h ON h.hospital_id = d.hospital_id`;
 
-export function postRecord(c: Row) {
+/** A post as the app reads it; its pictures' addresses completed by `address`. */
+export function postRecord(c: Row, address: Ctx['address']) {
   return {
     contentId: c.content_id,
     doctorId: c.doctor_id,
     channelId: c.channel_id,
     contentTitle: c.content_title,
     content: c.content,
-    contentPic1: c.content_pic1,
-    contentPic2: c.content_pic2,
-    contentPic3: c.content_pic3,
+    contentPic1: address(c.content_pic1),
+    contentPic2: address(c.content_pic2),
+    contentPic3: address(c.content_pic3),
     isGood: c.is_good,
     views: c.views,
     comments: c.comments,
@@ -38,7 +39,7 @@ const goodDoctorContentList: Handler = (ctx) => {
       ORDER BY c.create_time DESC, c.content_id DESC LIMIT ? OFFSET ?`,
     [limit, offset],
   );
-  return ctx.okList(rows.map(postRecord));
+  return ctx.okList(rows.map((c) => postRecord(c, ctx.address)));
 };
 
 const doctorContentWithPage: Handler = (ctx) => {
@@ -47,7 +48,7 @@ const doctorContentWithPage: Handler = (ctx) => {
     `SELECT ${postColumns} ${postJoins} ORDER BY c.create_time DESC, c.content_id DESC LIMIT ? OFFSET ?`,
     [limit, offset],
   );
-  return ctx.okList(rows.map(postRecord));
+  return ctx.okList(rows.map((c) => postRecord(c, ctx.address)));
 };
 
 /** A doctor number as the centre writes it ("D2001"). */
@@ -62,7 +63,7 @@ const doctorContentListById: Handler = (ctx) => {
       ORDER BY c.create_time DESC, c.content_id DESC LIMIT ? OFFSET ?`,
     [doctorId, limit, offset],
   );
-  return ctx.okList(rows.map(postRecord));
+  return ctx.okList(rows.map((c) => postRecord(c, ctx.address)));
 };
 
 export const methods: Record<string, Handler> = {

@@ -1,6 +1,7 @@
 // A doctor as the service sends it (the doctor lists, the profile, the followed list, the chooser),
 // and the short author block of a doctor's post.
-import type { Row } from '../../db.ts';
+import type { UserRow } from '../../context.ts';
+import type { Db, Row } from '../../db.ts';
 
 /** The SELECT of doctors with the name of their hospital (alias d for doctors). */
 export const doctorSelect =
@@ -41,4 +42,15 @@ export function doctorMasterOf(d: Row) {
     hospitalId: d.hospital_id,
     hospitalName: d.hospital_name,
   };
+}
+
+/** The doctor number of a user who is a doctor with a verified identity (his account's `doctor_id`
+ * names a doctor of the catalogue), or null for anyone else. */
+export function verifiedDoctorOf(db: Db, user: UserRow): string | null {
+  if (user.user_type !== '3' || user.user_status !== '0') return null;
+  const row = db.get<{ doctor_id: string }>(
+    `SELECT d.doctor_id FROM user_profiles p JOIN doctors d ON d.doctor_id = p.doctor_id WHERE p.user_id = ?`,
+    [user.user_id],
+  );
+  return row?.doctor_id ?? null;
 }

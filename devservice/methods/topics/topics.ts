@@ -2,8 +2,8 @@
 // read them too), and `topic.addTopicContent`, a new topic by the user of the session. A doctor's
 // topic is taken only from a doctor whose identity is verified, and always as that doctor: a `userId`
 // field names nobody.
-import dayjs from 'dayjs';
 import type { Ctx, Handler } from '../../context.ts';
+import { timeText } from '../accounts/sessions.ts';
 import { DOCTOR_ROLE } from '../masters/cards.ts';
 import { TAG_TYPES, topicRecord, topicSelect } from './records.ts';
 
@@ -65,7 +65,7 @@ const addTopicContent: Handler = (ctx) => {
     const { lastInsertRowid } = ctx.db.run(
       `INSERT INTO topics (user_id, channel_id, topic_title, topic_content, create_time)
         VALUES (?, '1', ?, ?, ?)`,
-      [user.user_id, title, content, dayjs(ctx.now()).format('YYYY-MM-DD HH:mm:ss')],
+      [user.user_id, title, content, timeText(ctx.now())],
     );
     tags.forEach((t, i) => {
       ctx.db.run('INSERT INTO topic_tags (topic_id, position, tag_type, tag_id) VALUES (?, ?, ?, ?)', [
