@@ -3,7 +3,7 @@
 // the send `addBabyDiary` with its sending state. Nothing typed or picked is lost when a send fails:
 // the composer stays open with "完成" back, and says that the diary was not sent.
 import dayjs from 'dayjs';
-import { send } from '../client/send.ts';
+import { type Reply, send } from '../client/send.ts';
 import { isUnset } from '../client/values.ts';
 import { byIds } from '../platform/ids.ts';
 import { getItem } from '../platform/store.ts';
@@ -44,8 +44,8 @@ export function bindPermissionSwitch(): Switch {
   return sw;
 }
 
-/** "完成" or, while a diary is on its way, "发布中..." in its place. */
-function sending(on: boolean): void {
+/** "完成" or, while a diary (or a doctor's post) is on its way, "发布中..." in its place. */
+export function sending(on: boolean): void {
   $('addDiaryBtnDiv').hidden = on;
   $('addingDiaryBtnDiv').hidden = !on;
 }
@@ -89,18 +89,42 @@ export async function addBabyDiary(slots: Pick<PictureSlots, 'ready'>, isPublic:
     },
     { session: true, user: 'always', encode: ['diaryTitle', 'diaryContent'] },
   );
+  await composerOutcome(reply, {
+    success: '日记发布成功',
+    notSent: NOT_SENT_TEXT,
+    sent: () => openNewPage('diaryList'),
+    ready: () => sending(false),
+  });
+}
+
+/** What a composer does with the reply of its send. */
+export interface ComposerOutcome {
+  /** The text of the "成功" alert. */
+  success: string;
+  /** The toast of a send that did not reach the service, or was answered "21". */
+  notSent: string;
+  /** Runs once the success alert is confirmed; the composer stays sending, so nothing goes twice. */
+  sent: () => void;
+  /** Gives "完成" back after a send that did not go through. */
+  ready: () => void;
+}
+
+/** The end of a composer's send: "0000" shows `success` under "成功", then `sent`; a refusal shows
+ * the service's message under "失败"; "21" (the sign-in page opens) and a lost request toast
+ * `notSent`; after these the composer is `ready` again with what was written. */
+export async function composerOutcome(reply: Reply | null, outcome: ComposerOutcome): Promise<void> {
   if (reply?.code === '0000') {
-    await showAlert({ title: '成功', content: '日记发布成功', kind: 'success', buttons: ['确定'] });
-    openNewPage('diaryList');
+    await showAlert({ title: '成功', content: outcome.success, kind: 'success', buttons: ['确定'] });
+    outcome.sent();
     return;
   }
-  if (reply)
+  if (reply) {
     await showAlert({
       title: '失败',
       content: reply.message || errorFallbackText,
       kind: 'error',
       buttons: ['确定'],
     });
-  else toast(NOT_SENT_TEXT);
-  sending(false);
+  } else toast(outcome.notSent);
+  outcome.ready();
 }

@@ -96,4 +96,32 @@ test.describe('the doctor edition', () => {
     await view(page, 'doctorhome').locator('button:has-text("发帖")').click();
     await expect.poll(() => topViews(page)).toEqual(['indexForDoctor', 'addDoctorSay']);
   });
+
+  test('a doctor posts from the 医生说 channel and sees his post under "我的帖子" at once', async ({
+    page,
+    launch,
+  }) => {
+    await launch('indexForDoctor', {
+      signedIn: { telephone: '13905910001', userType: '3' },
+      store: { doctorId: 'D2001', isBindUser: 'true' },
+    });
+    await tabsLoaded(page, 'indexForDoctor');
+    const home = view(page, 'doctorhome');
+    await home.locator('#channelTitle2').click();
+    await expect(home.locator('#doctorSayContent .post-row')).toHaveCount(5);
+    await home.locator('button:has-text("发帖")').click();
+    await expect.poll(() => topViews(page)).toEqual(['indexForDoctor', 'addDoctorSay']);
+    const composer = view(page, 'addDoctorSay');
+    await composer.locator('#diaryContent').fill('寒潮来了，孕妈出门注意保暖防滑。');
+    await composer.locator('#addDiaryBtnDiv').click();
+    await expect(composer.getByText('医生说发布成功')).toBeVisible();
+    await tapInClosingView(composer.getByRole('button', { name: '确定' }));
+    await expect.poll(() => topViews(page)).toEqual(['indexForDoctor']);
+    await expect(home.locator('#channelTitle7')).toHaveClass(/feed-on/);
+    await expect(cardTexts(home).first()).toHaveText('寒潮来了，孕妈出门注意保暖防滑。');
+    expect(await stored(page, ['curChannel', 'doctorId'])).toEqual({
+      curChannel: 'myPosts',
+      doctorId: 'D2001',
+    });
+  });
 });

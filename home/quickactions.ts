@@ -1,6 +1,7 @@
 // The quick-actions dialog of the tabs (home, hub, hospital, "my"): an animated dialog with "写日记"
-// and "问医生". The event `writeDiary` opens it for a signed-in user, or closes it when it is open; a
-// guest gets the login prompt. A tap on the dimmed overlay closes it.
+// and "问医生" (the doctor's "my" tab has its own three entries). The event `writeDiary` opens it for a
+// signed-in user, or closes it when it is open; a guest gets the login prompt. A tap on the dimmed
+// overlay closes it.
 import { html, type SafeHtml, appendHtml } from '../platform/html.ts';
 import { maybeById } from '../platform/ids.ts';
 import { onAction, onEvent } from '../platform/page.ts';
@@ -11,16 +12,23 @@ import { type AnimatedDialog, createAnimatedDialog } from '../ui/animdialog.ts';
 
 export const quickActionIds = ['quickBtnDialog'] as const;
 
-/** The entries: caption, picture, the page it opens. */
-export const quickActions = [
+/** An entry: caption, picture, the page it opens. */
+export interface QuickAction {
+  caption: string;
+  picture: string;
+  page: string;
+}
+
+/** The patients' entries. */
+export const quickActions: readonly QuickAction[] = [
   { caption: '写日记', picture: '../images/ballicon/pen-128.png', page: 'addDiaryNew' },
   { caption: '问医生', picture: '../images/ballicon/tablet-128.png', page: 'askDoctor' },
-] as const;
+];
 
-export function quickActionsHtml(): SafeHtml {
+export function quickActionsHtml(entries: readonly QuickAction[] = quickActions): SafeHtml {
   return html`<div id="quickBtnDialog" class="quick-actions" hidden>
   <div class="qh-animdialog-mask"></div>
-  <div class="quick-entries">${quickActions.map(
+  <div class="quick-entries">${entries.map(
     (a) =>
       html`<button type="button" class="quick-entry" data-action="quick" data-page="${a.page}"><img src="${a.picture}" alt=""><span>${a.caption}</span></button>`,
   )}</div>
@@ -29,8 +37,11 @@ export function quickActionsHtml(): SafeHtml {
 
 /** Adds the dialog to the page (unless its HTML carries one), and answers `writeDiary`. An entry
  * closes the dialog and opens its page above the tab. */
-export function mountQuickActions(root: Element = document.body): AnimatedDialog {
-  if (!maybeById('quickBtnDialog')) appendHtml(root, quickActionsHtml());
+export function mountQuickActions(
+  root: Element = document.body,
+  entries: readonly QuickAction[] = quickActions,
+): AnimatedDialog {
+  if (!maybeById('quickBtnDialog')) appendHtml(root, quickActionsHtml(entries));
   const el = maybeById('quickBtnDialog')!;
   const dialog = createAnimatedDialog(el);
   onAction(el, (action, entry) => {
