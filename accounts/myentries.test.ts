@@ -34,6 +34,27 @@ const table: Array<[string, MyTab, string, string, string]> = [
   ['badgesBtn', 'mommy', 'loginPrompt', 'openPage badgesList', 'openPage badgesList'],
   ['askDoctorBtn', 'mommy', 'loginPrompt', 'openPage myAskDoctorList', 'openPage myAskDoctorList'],
   ['signinBtn', 'my', 'loginPrompt', 'openNewPage signin', 'openNewPage signin'],
+  [
+    'myinfoArea',
+    'doctormy',
+    'openPage login',
+    'openPage userinfo_doctorVersion',
+    'openPage userinfo_doctorVersion',
+  ],
+  [
+    'userinfoBtn',
+    'doctormy',
+    'loginPrompt',
+    'openPage userinfo_doctorVersion',
+    'openPage userinfo_doctorVersion',
+  ],
+  ['virtualAccountBtn', 'doctormy', 'loginPrompt', 'openPage virtualaccount', 'openPage virtualaccount'],
+  ['settingsBtn', 'doctormy', 'openPage settings', 'openPage settings', 'openPage settings'],
+  ['messagesBtn', 'doctormy', 'loginPrompt', 'openPage messageCenter', 'openPage messageCenter'],
+  ['myDiscussBtn', 'doctormy', 'loginPrompt', 'myTopics', 'myTopics'],
+  ['mychatsBtn', 'doctormy', 'comingSoon', 'comingSoon', 'comingSoon'],
+  ['privateMsgBtn', 'doctormy', 'comingSoon', 'comingSoon', 'comingSoon'],
+  ['dailySignBtn', 'doctormy', 'loginPrompt', 'openNewPage signin', 'openNewPage signin'],
 ];
 
 it.each(table)('%s on %s: guest %s, signed in %s, bound %s', (id, tab, g, s, b) => {
@@ -49,5 +70,16 @@ it('each tab carries its own entries', () => {
   expect(ids('my')).not.toContain('changeRoleToPregnant');
   expect(ids('mommy')).not.toContain('magicBarCodeBtn');
   expect(ids('mommy')).not.toContain('changeRoleToMom');
+  expect(ids('doctormy')).toEqual([
+    'myinfoArea',
+    'userinfoBtn',
+    'virtualAccountBtn',
+    'settingsBtn',
+    'messagesBtn',
+    'myDiscussBtn',
+    'mychatsBtn',
+    'privateMsgBtn',
+    'dailySignBtn',
+  ]);
   expect(new Set(table.map(([id]) => id))).toEqual(new Set(myEntries.map((e) => e.id)));
 });
