@@ -3,7 +3,16 @@
 // the editor and comes back to his container.
 import type { FrameLocator, Page } from '@playwright/test';
 import { expect, type Service, test } from './fixtures.ts';
-import { openView, stored, tabsLoaded, tapInClosingView, topViews, view } from './steps.ts';
+import {
+  closeView,
+  extrasOf,
+  openView,
+  stored,
+  tabsLoaded,
+  tapInClosingView,
+  topViews,
+  view,
+} from './steps.ts';
 
 /** Signs in through the doctor entry of the sign-in page, as a phone user would. */
 async function signInAsDoctor(page: Page, service: Service, telephone: string): Promise<void> {
@@ -123,5 +132,44 @@ test.describe('the doctor edition', () => {
       curChannel: 'myPosts',
       doctorId: 'D2001',
     });
+  });
+
+  test('his "my" tab: name, counters, the coming-soon notice, the unread badge, and sign-out from settings', async ({
+    page,
+    launch,
+    service,
+  }) => {
+    await launch('indexForDoctor', {
+      signedIn: { telephone: '13905910001', userType: '3' },
+      store: { doctorId: 'D2001', isBindUser: 'true' },
+    });
+    await tabsLoaded(page, 'indexForDoctor');
+    await view(page, 'indexForDoctor').locator('#tabbar [data-pos="3"]').click();
+    const my = view(page, 'doctormy');
+    await expect(my.locator('#userNameText')).toHaveText('林医生');
+    await expect(my.locator('#chatNum')).toHaveText('0');
+    // The unread count of his messages, counted at the container's start, is on the message icon.
+    const { unreadMessageCnt } = await stored(page, ['unreadMessageCnt']);
+    expect(Number(unreadMessageCnt)).toBeGreaterThan(0);
+    await expect(view(page, 'indexForDoctor').locator('#unreadNotiSpotInMenu')).toBeVisible();
+    await expect(my.locator('#unreadNotiSpotInMy')).toHaveText(unreadMessageCnt!);
+    await my.locator('#mychatsBtn').click();
+    await expect(my.getByText('问诊功能即将开放')).toBeVisible();
+    await my.getByRole('button', { name: '知道啦' }).click();
+    await my.locator('#myDiscussBtn').click();
+    await expect.poll(() => topViews(page)).toEqual(['indexForDoctor', 'myDiscussList']);
+    expect(await extrasOf(page, 'myDiscussList')).toEqual({ targetId: expect.any(String) });
+    await closeView(page, 'myDiscussList');
+
+    await my.locator('#settingsBtn').click();
+    await expect.poll(() => topViews(page)).toEqual(['indexForDoctor', 'settings']);
+    await tapInClosingView(view(page, 'settings').locator('#logoutbtn'));
+    await expect.poll(() => topViews(page)).toEqual(['splashad']);
+    expect(await stored(page, ['loginuser', 'doctorId', 'isBindUser'])).toEqual({
+      loginuser: 'false',
+      doctorId: '',
+      isBindUser: 'false',
+    });
+    expect(service.output()).toContain('[router] user.loginOut 0000');
   });
 });
