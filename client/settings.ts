@@ -1,6 +1,6 @@
 // The settings unit: the router address, address prefixes, the administrator markers and the
 // sizes of every list and strip.
-import { configuredRequestUrl, configuredSpecialRoles } from './config.ts';
+import { configuredBookingHost, configuredOwnHosts, configuredRequestUrl, configuredSpecialRoles } from './config.ts';
 
 /** The path of the service's single router. */
 export const ROUTER_PATH = '/zazuDEZoz/router';
@@ -13,6 +13,41 @@ export function requestUrl(): string {
   const configured = configuredRequestUrl();
   if (configured !== '') return configured;
   return location.origin + ROUTER_PATH;
+}
+
+/** The port the centre's web server answers on when a build names its host. */
+export const CENTRE_WEB_PORT = 9080;
+
+/** The centre's web server: the origin of its own web pages (the booking web app, the child-care
+ * pages, the privacy policy), http on port 9080 of the host a build names (VITE_QH_BOOKING_HOST);
+ * without one, the origin the app was loaded from, which serves them (the stand-in does). */
+export function centreWebUrl(): string {
+  const host = configuredBookingHost();
+  return host === '' ? location.origin : `http://${host}:${CENTRE_WEB_PORT}`;
+}
+
+function originOf(address: string): URL | null {
+  try {
+    const u = new URL(address, location.href);
+    return u.protocol === 'http:' || u.protocol === 'https:' ? u : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Whether an address lies on one of the centre's own hosts: the app's own origin, the service's (its
+ * router's), the centre's web server, or a host a build lists (VITE_QH_OWN_HOSTS: "host" or
+ * "host:port", comma-separated). No partner is on it by default. Only an address on one of these gets
+ * the user's identity appended.
+ */
+export function isOwnOrigin(address: string): boolean {
+  const u = originOf(address);
+  if (!u) return false;
+  const own = [location.href, requestUrl(), centreWebUrl()].map((a) => originOf(a)?.origin);
+  if (own.includes(u.origin)) return true;
+  const hosts = configuredOwnHosts();
+  return hosts.includes(u.host.toLowerCase()) || hosts.includes(u.hostname.toLowerCase());
 }
 
 export const requestUrlPrefixAdmin = '';

@@ -9,7 +9,7 @@ const HOST_VIEW = 'shellHost';
 
 const heard = (page: Page) => view(page, HOST_VIEW).locator('#events li');
 
-test('a forced-inside landing shows in the viewer with the fields added; closing it tells the launch view', async ({
+test('a forced-inside landing shows in the viewer with the fields added once; closing it tells the launch view', async ({
   page,
   service,
   launch,
@@ -22,9 +22,9 @@ test('a forced-inside landing shows in the viewer with the fields added; closing
     store: { userId, sessionId, loginuser: 'true' },
   });
   await host.locator('#landing').click();
+  // The landing navigation appends the identity; the viewer finds it there and adds nothing.
   const inside = `${landing}&userId=${userId}&sessionId=${sessionId}`;
-  const child = `${inside}&userId=${userId}&sessionId=${sessionId}`;
-  await expect.poll(() => viewIds(page)).toEqual([HOST_VIEW, 'articlesmock', child]);
+  await expect.poll(() => viewIds(page)).toEqual([HOST_VIEW, 'articlesmock', inside]);
   expect(await extrasOf(page, 'articlesmock')).toEqual({
     contenturl: inside,
     origin: 'splashad',
@@ -33,8 +33,6 @@ test('a forced-inside landing shows in the viewer with the fields added; closing
   });
   expect(await receivedFields(viewStartingWith(page, landing))).toEqual([
     ['from', 'e2e'],
-    ['userId', userId],
-    ['sessionId', sessionId],
     ['userId', userId],
     ['sessionId', sessionId],
   ]);
@@ -95,14 +93,12 @@ test('the splash ad: its landing in the viewer, and back at the launch page when
   });
   await splash.locator('#adpic').click();
 
-  const child = `${landing}&userId=null&sessionId=null&userId=undefined&sessionId=undefined`;
+  const child = `${landing}&userId=null&sessionId=null`;
   await expect.poll(() => viewIds(page)).toEqual(['splashad', 'articlesmock', child]);
   expect(await receivedFields(viewStartingWith(page, landing))).toEqual([
     ['from', 'splash'],
     ['userId', 'null'],
     ['sessionId', 'null'],
-    ['userId', 'undefined'],
-    ['sessionId', 'undefined'],
   ]);
   await page.keyboard.press('Escape');
   await expect.poll(() => viewIds(page)).toEqual(['splashad']);

@@ -222,10 +222,10 @@ describe('getHomeBannerAd', () => {
     copyOfFirst!.querySelector('img')!.click();
     second!.querySelector('img')!.click();
     copyOfThird!.querySelector('img')!.click();
-    const guest = 'userId=null&sessionId=null';
+    // Partners' landing pages: no identity appended.
     expect(
       hostCalls().map((c) => (c.op === 'browser' ? c.options.url : c.options.extras.contenturl)),
-    ).toEqual([`http://a.example/1?${guest}`, `http://a.example/1?${guest}`, `http://a.example/2?${guest}`]);
+    ).toEqual(['http://a.example/1', 'http://a.example/1', 'http://a.example/2']);
     expect(hostCallsOf('open').map((c) => c.id)).toEqual(['articlesmock', 'articlesmock']);
     expect(reports().filter(([, t]) => t === '1')).toEqual([]);
   });
@@ -323,7 +323,7 @@ describe('the pop-up ad', () => {
     expect(popover.showPopover).toHaveBeenCalledWith(document.getElementById('popover'));
     pic.click();
     expect(hostCallsOf('open').map((c) => [c.id, c.options.extras.contenturl])).toEqual([
-      ['articlesmock', 'http://a.example/pop?userId=null&sessionId=null'],
+      ['articlesmock', 'http://a.example/pop'],
     ]);
     expect(popover.togglePopover).not.toHaveBeenCalled();
     document.getElementById('closePopAd')!.click();

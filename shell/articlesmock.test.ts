@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { openTestPage, type TestPage } from '../tools/pagetest.ts';
 
 const help = 'http://127.0.0.1:9080/help/index.html';
+const own = 'http://127.0.0.1:9080/landing/sample.html';
 
 let page: TestPage;
 
@@ -29,29 +30,34 @@ describe('articlesmock opens one child view of the address with the user fields'
       `${help}?userId=undefined&sessionId=undefined`,
     ],
     [
-      'a forced-inside landing: the fields a second time, joined with "&"',
+      'a forced-inside landing of the centre: the fields are there already, not added again',
       {
-        contenturl: 'http://a.example/l?userId=1024&sessionId=s-1',
+        contenturl: `${own}?userId=1024&sessionId=s-1`,
         origin: 'splashad',
         userId: '1024',
         sessionId: 's-1',
       },
-      'http://a.example/l?userId=1024&sessionId=s-1&userId=1024&sessionId=s-1',
+      `${own}?userId=1024&sessionId=s-1`,
     ],
     [
-      'the splash tap: stored ids already in, extras absent',
-      { contenturl: 'http://a.example/l?userId=1024&sessionId=s-1', origin: 'splashad' },
-      'http://a.example/l?userId=1024&sessionId=s-1&userId=undefined&sessionId=undefined',
+      'a partner\'s landing: no user fields at all',
+      { contenturl: 'http://a.example/l?id=3', origin: 'splashad', userId: '1024', sessionId: 's-1' },
+      'http://a.example/l?id=3',
     ],
     [
-      'a guest landing: null ids as passed',
+      'a guest landing: null ids as passed, once',
       {
-        contenturl: 'http://a.example/l?userId=null&sessionId=null',
+        contenturl: `${own}?userId=null&sessionId=null`,
         origin: 'splashad',
         userId: null,
         sessionId: null,
       },
-      'http://a.example/l?userId=null&sessionId=null&userId=null&sessionId=null',
+      `${own}?userId=null&sessionId=null`,
+    ],
+    [
+      'extras that would add fields of their own are percent-encoded',
+      { contenturl: help, origin: 'help', userId: '1&admin=1', sessionId: 's 1' },
+      `${help}?userId=1%26admin%3D1&sessionId=s%201`,
     ],
     ['no contenturl', { origin: 'help' }, 'null?userId=undefined&sessionId=undefined'],
   ])('%s', async (_, extras, address) => {
@@ -136,12 +142,12 @@ describe('closing the viewer', () => {
 describe('the older copies', () => {
   it('articlesmockbk shows its header and the address through the inner page', async () => {
     await openViewer(
-      { contenturl: 'http://a.example/x?a=1&b=2', origin: 'activity' },
+      { contenturl: `${own}?a=1&b=2`, origin: 'activity' },
       { id: 'articlesmockbk' },
     );
     expect(page.$('mockHeader').hidden).toBe(false);
     expect(title()).toBe('活动资讯');
-    const inner = `articlesmockinside.html?targetpage=${encodeURIComponent('http://a.example/x?a=1&b=2&userId=undefined&sessionId=undefined')}`;
+    const inner = `articlesmockinside.html?targetpage=${encodeURIComponent(`${own}?a=1&b=2&userId=undefined&sessionId=undefined`)}`;
     expect(child()).toEqual([[inner, { url: inner, top: 44, bottom: 0 }]]);
     page.deliver('closemeinmock', {});
     expect(fired()).toEqual([]);

@@ -16,6 +16,7 @@ import {
   setBackAction,
   showView,
 } from '../platform/views.ts';
+import { withIdentity } from './nav.ts';
 
 export interface ViewerExtras {
   contenturl?: unknown;
@@ -56,12 +57,12 @@ export function titleFor(origin: unknown, table: Readonly<Record<string, string>
   return Object.hasOwn(table, key) ? table[key]! : '';
 }
 
-/** The child address: the content address, "?" or "&", then "userId=…&sessionId=…" of the extras; an
- * extra the opener did not pass is written "undefined", an address it did not pass "null". */
+/** The child address: the content address with the user fields of the extras (`withIdentity`: on the
+ * centre's own pages only, once, percent-encoded); an extra the opener did not pass is written
+ * "undefined", an address it did not pass "null". */
 export function childAddress(x: ViewerExtras): string {
   const content = `${x.contenturl === undefined ? null : x.contenturl}`;
-  const joiner = content.includes('?') ? '&' : '?';
-  return `${content}${joiner}userId=${x.userId}&sessionId=${x.sessionId}`;
+  return withIdentity(content, { userId: x.userId, sessionId: x.sessionId });
 }
 
 /** Closing: an empty title tells the launch view (when still open), then the viewer closes; its child

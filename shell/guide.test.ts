@@ -110,7 +110,7 @@ describe('recommended activities', () => {
     await page.settle();
     expect(seen.length).toBe(before);
     if (where === 'browser')
-      expect(page.hostCalls('browser')[0]!.options.url).toContain('http://a.test/1?userId=');
+      expect(page.hostCalls('browser')[0]!.options.url).toBe('http://a.test/1');
     else expect(opened()).toEqual(['articlesmock']);
   });
 

@@ -6,6 +6,7 @@ import { appPageAddress, gotolandingpage, isForcedInside, pageFolder } from './l
 
 const folder = 'http://127.0.0.1:9080/pages/';
 const web = 'https://partner.example/promo?id=7';
+const own = 'http://127.0.0.1:9080/landing/sample.html?from=ad';
 const guest = 'userId=null&sessionId=null';
 
 let kit: TestKit;
@@ -45,23 +46,25 @@ describe('gotolandingpage for a guest', () => {
     ['activity.html?id=3', null, appPage(`${folder}activity.html?id=3&${guest}`)],
     ['/landing/sample.html', 0, appPage(`http://127.0.0.1:9080/landing/sample.html?${guest}`)],
     ['test.html#x', '1', appPage(`${folder}test.html#x?${guest}`)],
-    // web addresses kept inside
-    [web, true, viewer(`${web}&${guest}`)],
-    [web, 1, viewer(`${web}&${guest}`)],
-    [web, '1', viewer(`${web}&${guest}`)],
-    [web, 'true', viewer(`${web}&${guest}`)],
-    [web, 2, viewer(`${web}&${guest}`)],
-    ['http://centre.example/a', true, viewer(`http://centre.example/a?${guest}`)],
-    ['HTTPS://centre.example/a', true, viewer(`HTTPS://centre.example/a?${guest}`)],
+    // web addresses kept inside: a partner's as it is, the centre's own with the identity
+    [web, true, viewer(web)],
+    [web, 1, viewer(web)],
+    [web, '1', viewer(web)],
+    [web, 'true', viewer(web)],
+    [web, 2, viewer(web)],
+    ['http://centre.example/a', true, viewer('http://centre.example/a')],
+    ['HTTPS://centre.example/a', true, viewer('HTTPS://centre.example/a')],
+    [own, true, viewer(`${own}&${guest}`)],
     // web addresses sent out
-    [web, null, { browser: `${web}&${guest}` }],
-    [web, false, { browser: `${web}&${guest}` }],
-    [web, 0, { browser: `${web}&${guest}` }],
-    [web, '0', { browser: `${web}&${guest}` }],
-    [web, 'false', { browser: `${web}&${guest}` }],
-    [web, '', { browser: `${web}&${guest}` }],
-    [web, 'NaN', { browser: `${web}&${guest}` }],
-    [web, undefined, { browser: `${web}&${guest}` }],
+    [web, null, { browser: web }],
+    [web, false, { browser: web }],
+    [web, 0, { browser: web }],
+    [web, '0', { browser: web }],
+    [web, 'false', { browser: web }],
+    [web, '', { browser: web }],
+    [web, 'NaN', { browser: web }],
+    [web, undefined, { browser: web }],
+    [own, 0, { browser: `${own}&${guest}` }],
     // empty addresses
     ['', true, 'nothing'],
     ['null', true, 'nothing'],
@@ -85,26 +88,36 @@ describe('gotolandingpage for a guest', () => {
 
   it('logs the system browser in the runtime log', () => {
     gotolandingpage('ad-1', web, 0);
-    expect(kit.runtimeLog().map((e) => [e.act, e.detail])).toEqual([['browser', { url: `${web}&${guest}` }]]);
+    expect(kit.runtimeLog().map((e) => [e.act, e.detail])).toEqual([['browser', { url: web }]]);
   });
 });
 
 describe('gotolandingpage for a signed-in user', () => {
-  it('appends the stored ids and passes them as extras', () => {
+  beforeEach(() => {
     setItem('userId', '1024');
     setItem('sessionId', 'b3c1-session');
-    gotolandingpage('cfg-9', 'http://centre.example/gad.html', true);
+  });
+
+  it('appends the stored ids to the centre\'s own address and passes them as extras', () => {
+    gotolandingpage('cfg-9', 'http://127.0.0.1:9080/corefunctions/GAD/gad.html', true);
     expect(outcome()).toEqual({
       view: 'articlesmock',
       url: 'articlesmock.html',
       extras: {
-        contenturl: 'http://centre.example/gad.html?userId=1024&sessionId=b3c1-session',
+        contenturl: 'http://127.0.0.1:9080/corefunctions/GAD/gad.html?userId=1024&sessionId=b3c1-session',
         origin: 'splashad',
         userId: '1024',
         sessionId: 'b3c1-session',
       },
       waiting: '正在加载...',
     });
+  });
+
+  it.each([true, 0])('gives a partner\'s address no session (forceInside %j)', (flag) => {
+    gotolandingpage('cfg-9', 'http://centre.example/gad.html', flag);
+    expect(JSON.stringify(kit.hostCalls().map((c) => [c.options.url, c.options.extras?.contenturl]))).not.toMatch(
+      /b3c1|1024/,
+    );
   });
 });
 

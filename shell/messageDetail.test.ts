@@ -100,7 +100,7 @@ describe('message page', () => {
     expect(page.hostCalls().slice(before)).toEqual([]);
     pics[2]!.click();
     const viewer = page.hostCalls('open').find((c) => c.id === 'articlesmock');
-    expect(viewer!.options.extras.contenturl).toBe('http://landing.test/m?userId=null&sessionId=null');
+    expect(viewer!.options.extras.contenturl).toBe('http://landing.test/m');
   });
 
   it('back fires refreshpage at the message centre, then closes the page', async () => {

@@ -143,17 +143,41 @@ describe('jumpToInstitutionPage', () => {
   );
 });
 
-describe('promoteLandingPage', () => {
+describe('promoteLandingPage: the identity goes to the centre\'s own hosts only, encoded, once', () => {
+  // The page runs at http://localhost:3000: that origin serves the app, the router and the centre's pages.
+  const own = location.origin;
   it.each([
-    ['http://a.example/p', null, null, 'http://a.example/p?userId=null&sessionId=null'],
-    ['http://a.example/p?x=1', '17', 'S-1', 'http://a.example/p?x=1&userId=17&sessionId=S-1'],
-    ['http://a.example/p?', '17', 'S-1', 'http://a.example/p?&userId=17&sessionId=S-1'],
-    ['http://a.example/p#top', '17', 'S-1', 'http://a.example/p#top?userId=17&sessionId=S-1'],
+    // the centre's own origin (the service and its web server), and the app's own pages
+    [`${own}/p`, null, null, `${own}/p?userId=null&sessionId=null`],
+    [`${own}/p?x=1`, '17', 'S-1', `${own}/p?x=1&userId=17&sessionId=S-1`],
+    [`${own}/p?`, '17', 'S-1', `${own}/p?&userId=17&sessionId=S-1`],
+    [`${own}/p#top`, '17', 'S-1', `${own}/p#top?userId=17&sessionId=S-1`],
     ['news.html', '', 'undefined', 'news.html?userId=&sessionId=undefined'],
-    ['http://a.example/p', '张 三&x', 'a b', 'http://a.example/p?userId=张 三&x&sessionId=a b'],
+    ['/landing/sample.html?from=ad', '17', 'S-1', '/landing/sample.html?from=ad&userId=17&sessionId=S-1'],
+    // percent-encoded: a stored value cannot add fields of its own
+    [`${own}/p`, '张 三&x=1', 'a+b#c', `${own}/p?userId=%E5%BC%A0%20%E4%B8%89%26x%3D1&sessionId=a%2Bb%23c`],
+    // once: an address that carries the fields already keeps them as they are
+    [`${own}/p?userId=17&sessionId=S-1`, '17', 'S-1', `${own}/p?userId=17&sessionId=S-1`],
+    [`${own}/p?a=1&sessionId=S-1`, '17', 'S-1', `${own}/p?a=1&sessionId=S-1&userId=17`],
+    // any other host gets the address as it is: partners, advertisers, the same host on another port or scheme
+    ['https://partner.example/promo?id=7', '17', 'S-1', 'https://partner.example/promo?id=7'],
+    ['http://ads.example/l', null, null, 'http://ads.example/l'],
+    ['http://localhost:3001/p', '17', 'S-1', 'http://localhost:3001/p'],
+    ['https://localhost:3000/p', '17', 'S-1', 'https://localhost:3000/p'],
+    [`http://evil.example/${own}/p`, '17', 'S-1', `http://evil.example/${own}/p`],
+    [`http://localhost:3000@evil.example/p`, '17', 'S-1', 'http://localhost:3000@evil.example/p'],
+    // nothing of ours to append to
+    ['javascript:alert(1)', '17', 'S-1', 'javascript:alert(1)'],
   ])('%s with user %j session %j gives %s', (address, userId, sessionId, expected) => {
     if (userId !== null) setItem('userId', userId);
     if (sessionId !== null) setItem('sessionId', sessionId);
     expect(nav.promoteLandingPage(address)).toBe(expected);
+  });
+
+  it('a caller may hand its own identity (the content viewer hands its extras)', () => {
+    setItem('userId', '17');
+    expect(nav.withIdentity(`${own}/help`, { userId: undefined, sessionId: 's 1' })).toBe(
+      `${own}/help?userId=undefined&sessionId=s%201`,
+    );
   });
 });

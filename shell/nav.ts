@@ -1,5 +1,6 @@
 // Page navigation shared by every page: open a page by its name, open a record page with the id of
 // the tapped row, start over on one page, and extend a landing address with the user's identity.
+import { isOwnOrigin } from '../client/settings.ts';
 import { classifyAddress } from '../platform/html.ts';
 import { selfId } from '../platform/page.ts';
 import { getItem } from '../platform/store.ts';
@@ -110,13 +111,44 @@ export function jumpToInstitutionPage(): void {
   else void loginTip();
 }
 
+/** The identity an address may carry: the stored values unless a caller hands its own (the content
+ * viewer hands its extras). */
+export interface Identity {
+  userId: unknown;
+  sessionId: unknown;
+}
+
+/** The stored identity; a value never stored is written "null" (a guest's address ends in
+ * "userId=null&sessionId=null"). */
+export function storedIdentity(): Identity {
+  return { userId: `${getItem('userId')}`, sessionId: `${getItem('sessionId')}` };
+}
+
+function hasField(address: string, name: string): boolean {
+  return new RegExp(`[?&]${name}=`).test(address);
+}
+
 /**
- * The landing address with the user's identity appended: "?" when the address has no "?" yet, else
- * "&", then "userId=…&sessionId=…" with the stored values as they are (the landing pages of the
- * service and its partners read them unencoded); a value never stored is written "null". Nothing
- * else changes, so a fragment stays where it is and the fields follow it.
+ * Appends the user's identity to an address if its host is ours, percent-encoded, once. Ours are the
+ * app's own pages (a relative address) and the centre's own origins (client/settings.ts
+ * `ownOrigins`); any other address, a partner's or an advertiser's, is given back as it is, so no
+ * session id leaves for a site that is not the centre's. A field the address carries already is not
+ * added again. The fields follow "?" when the address has no "?" yet, else "&"; nothing else changes,
+ * so a fragment stays where it is and the fields follow it.
  */
+export function withIdentity(address: string, identity: Identity = storedIdentity()): string {
+  const checked = classifyAddress(address);
+  if (!checked) return address;
+  if (checked.kind === 'web' && !isOwnOrigin(checked.address)) return address;
+  let out = address;
+  for (const name of ['userId', 'sessionId'] as const) {
+    if (hasField(out, name)) continue;
+    out += `${out.includes('?') ? '&' : '?'}${name}=${encodeURIComponent(`${identity[name]}`)}`;
+  }
+  return out;
+}
+
+/** The landing address with the signed-in user's identity appended (`withIdentity`). */
 export function promoteLandingPage(address: string): string {
-  const joiner = address.includes('?') ? '&' : '?';
-  return `${address}${joiner}userId=${getItem('userId')}&sessionId=${getItem('sessionId')}`;
+  return withIdentity(address);
 }

@@ -266,7 +266,8 @@ describe('splash-ad tap', () => {
   }
 
   it('"FALSE" opens the system browser with the identity appended; the label reads "跳过" and stays', async () => {
-    const seen = await tapAfterAd('http://landing.test/p?a=1', 'FALSE', { userId: '5', sessionId: 'sess' });
+    const own = `${location.origin}/landing/sample.html?a=1`;
+    const seen = await tapAfterAd(own, 'FALSE', { userId: '5', sessionId: 'sess' });
     expect(seen.filter((r) => r.method === 'science.advertisingSet').map((r) => r.fields.setType)).toEqual([
       '0',
       '1',
@@ -274,7 +275,7 @@ describe('splash-ad tap', () => {
     expect(seen.find((r) => r.fields.setType === '1')!.fields.adId).toBe('77');
     const browser = acts('browser');
     expect(browser).toHaveLength(1);
-    expect(JSON.stringify(browser[0]!.detail)).toContain('http://landing.test/p?a=1&userId=5&sessionId=sess');
+    expect(JSON.stringify(browser[0]!.detail)).toContain(`${own}&userId=5&sessionId=sess`);
     expect(label()).toBe('跳过');
     page.deliver('backfromlandingpage');
     vi.advanceTimersByTime(10_000);
@@ -283,11 +284,12 @@ describe('splash-ad tap', () => {
   });
 
   it.each([true, 1, null])('forceinside %s opens the content viewer with origin "splashad"', async (flag) => {
+    // A partner's landing page: the address as it is, no identity.
     await tapAfterAd('https://landing.test/x', flag);
     const viewer = page.hostCalls('open').filter((c) => c.id === 'articlesmock');
     expect(viewer).toHaveLength(1);
     expect(viewer[0]!.options.extras).toEqual({
-      contenturl: 'https://landing.test/x?userId=null&sessionId=null',
+      contenturl: 'https://landing.test/x',
       origin: 'splashad',
     });
     expect(viewer[0]!.options.waiting).toBe('正在加载...');
