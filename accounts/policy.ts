@@ -1,4 +1,6 @@
-// Where the centre publishes its privacy policy: the web server that serves the app's pages.
+// Where the centre publishes its privacy policy: its own web server (client/settings.ts).
+import { centreWebUrl } from '../client/settings.ts';
+
 export function privacyPolicyUrl(): string {
-  return new URL('/privacy/policy.html', location.origin).href;
+  return new URL('/privacy/policy.html', centreWebUrl()).href;
 }

@@ -76,17 +76,55 @@ describe('sanitize', () => {
     expect(el.innerHTML).not.toMatch(/onerror|onclick|<script/i);
   });
 
-  it('keeps ordinary rich text, web links (opened with noopener) and pictures', () => {
+  // Bodies that would lay something over the page or pose as its controls, and what must not survive.
+  it.each([
+    [
+      'a full-screen link',
+      '<a href="https://evil.example/" style="position:fixed;inset:0">请重新登录</a>',
+      '[style]',
+    ],
+    ['a kit class that is fixed', '<div class="qh-toast qh-float">请重新登录</div>', '[class]'],
+    ['an open dialog', '<dialog open>请重新登录</dialog>', 'dialog'],
+    ['a page control', '<span data-action="ad" data-index="0">点我</span>', '[data-action], [data-index]'],
+    [
+      'a fixed id of the page',
+      '<p id="loadmoreBtn">x</p><a name="messageContent">y</a>',
+      '#loadmoreBtn, [name="messageContent"]',
+    ],
+    ['a frame target', '<a href="https://evil.example/" target="_top">x</a>', '[target]'],
+    ['an svg link', '<svg><a xlink:href="https://evil.example/"><text>x</text></a></svg>', '[*|href]'],
+    ['a map area', '<map name="m"><area href="https://evil.example/" shape="default"></map>', '[href]'],
+  ])('%s: nothing of it stays', (_label, dirty, selector) => {
+    const el = document.createElement('div');
+    setHtml(el, sanitize(dirty));
+    expect(el.querySelectorAll(selector)).toHaveLength(0);
+    expect(el.querySelectorAll('[href]:not([href^="#"])')).toHaveLength(0);
+  });
+
+  it('keeps ordinary rich text and pictures; links keep no href but their checked address', () => {
     const el = document.createElement('div');
     setHtml(
       el,
       sanitize(
-        '<p><b>孕期</b>须知</p><a href="https://qh.example/a?b=1">链接</a><img src="../images/x.png" alt="图">',
+        '<p><b>孕期</b>须知</p><a href="https://qh.example/a?b=1">链接</a><a href="news.html?id=3">本应用</a>' +
+          '<a href="javascript:alert(1)">坏</a><a href="#part2">下文</a><h3 id="part2">二</h3>' +
+          '<img src="../images/x.png" alt="图">',
       ),
     );
     expect(el.querySelector('b')!.textContent).toBe('孕期');
-    expect(el.querySelector('a')!.getAttribute('href')).toBe('https://qh.example/a?b=1');
-    expect(el.querySelector('a')!.getAttribute('rel')).toBe('noopener noreferrer');
+    const links = [...el.querySelectorAll('a')].map((a) => [
+      a.textContent,
+      a.getAttribute('href'),
+      a.getAttribute('data-rich-link'),
+      a.getAttribute('role'),
+    ]);
+    expect(links).toEqual([
+      ['链接', null, 'https://qh.example/a?b=1', 'link'],
+      ['本应用', null, 'news.html?id=3', 'link'],
+      ['坏', null, null, null],
+      ['下文', '#user-content-part2', null, null],
+    ]);
+    expect(el.querySelector('h3')!.id).toBe('user-content-part2');
     expect(el.querySelector('img')!.getAttribute('src')).toBe('../images/x.png');
   });
 

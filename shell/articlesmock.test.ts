@@ -40,7 +40,7 @@ describe('articlesmock opens one child view of the address with the user fields'
       `${own}?userId=1024&sessionId=s-1`,
     ],
     [
-      'a partner\'s landing: no user fields at all',
+      "a partner's landing: no user fields at all",
       { contenturl: 'http://a.example/l?id=3', origin: 'splashad', userId: '1024', sessionId: 's-1' },
       'http://a.example/l?id=3',
     ],
@@ -141,10 +141,7 @@ describe('closing the viewer', () => {
 
 describe('the older copies', () => {
   it('articlesmockbk shows its header and the address through the inner page', async () => {
-    await openViewer(
-      { contenturl: `${own}?a=1&b=2`, origin: 'activity' },
-      { id: 'articlesmockbk' },
-    );
+    await openViewer({ contenturl: `${own}?a=1&b=2`, origin: 'activity' }, { id: 'articlesmockbk' });
     expect(page.$('mockHeader').hidden).toBe(false);
     expect(title()).toBe('活动资讯');
     const inner = `articlesmockinside.html?targetpage=${encodeURIComponent(`${own}?a=1&b=2&userId=undefined&sessionId=undefined`)}`;

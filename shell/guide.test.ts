@@ -109,8 +109,7 @@ describe('recommended activities', () => {
     lines()[0]!.click();
     await page.settle();
     expect(seen.length).toBe(before);
-    if (where === 'browser')
-      expect(page.hostCalls('browser')[0]!.options.url).toBe('http://a.test/1');
+    if (where === 'browser') expect(page.hostCalls('browser')[0]!.options.url).toBe('http://a.test/1');
     else expect(opened()).toEqual(['articlesmock']);
   });
 

@@ -98,7 +98,7 @@ describe('gotolandingpage for a signed-in user', () => {
     setItem('sessionId', 'b3c1-session');
   });
 
-  it('appends the stored ids to the centre\'s own address and passes them as extras', () => {
+  it("appends the stored ids to the centre's own address and passes them as extras", () => {
     gotolandingpage('cfg-9', 'http://127.0.0.1:9080/corefunctions/GAD/gad.html', true);
     expect(outcome()).toEqual({
       view: 'articlesmock',
@@ -113,11 +113,11 @@ describe('gotolandingpage for a signed-in user', () => {
     });
   });
 
-  it.each([true, 0])('gives a partner\'s address no session (forceInside %j)', (flag) => {
+  it.each([true, 0])("gives a partner's address no session (forceInside %j)", (flag) => {
     gotolandingpage('cfg-9', 'http://centre.example/gad.html', flag);
-    expect(JSON.stringify(kit.hostCalls().map((c) => [c.options.url, c.options.extras?.contenturl]))).not.toMatch(
-      /b3c1|1024/,
-    );
+    expect(
+      JSON.stringify(kit.hostCalls().map((c) => [c.options.url, c.options.extras?.contenturl])),
+    ).not.toMatch(/b3c1|1024/);
   });
 });
 

@@ -83,6 +83,44 @@ describe('message page', () => {
     expect(c.querySelector('a')!.hasAttribute('href')).toBe(false);
   });
 
+  it('a link in a body opens through the landing navigation, never in this view', async () => {
+    const own = `${location.origin}/landing/sample.html`;
+    await open({
+      1: [
+        message(1, {
+          msgContent:
+            '<a href="https://evil.example/login" style="position:fixed;inset:0">请重新登录</a>' +
+            `<a href="${own}">中心活动</a><a href="news.html?id=3">本应用的页面</a>`,
+        }),
+      ],
+    });
+    const links = [...cards()[0]!.querySelectorAll('a')];
+    expect(links.map((a) => [a.hasAttribute('href'), a.getAttribute('style')])).toEqual([
+      [false, null],
+      [false, null],
+      [false, null],
+    ]);
+    for (const a of links) {
+      const click = new MouseEvent('click', { bubbles: true, cancelable: true });
+      a.dispatchEvent(click);
+      expect(click.defaultPrevented).toBe(true);
+    }
+    await page.settle();
+    expect(
+      page
+        .hostCalls()
+        .filter((c) => c.op === 'browser' || c.op === 'open')
+        .map((c) => [c.op, c.options.url]),
+    ).toEqual([
+      // a partner's site in the system browser, with no identity
+      ['browser', 'https://evil.example/login'],
+      // the centre's own page in the content viewer, an app page in a view of its own
+      ['open', 'articlesmock.html'],
+      ['open', `${location.origin}/pages/news.html?id=3&userId=null&sessionId=null`],
+    ]);
+    expect(page.hostCalls('open')[0]!.options.extras.contenturl).toBe(`${own}?userId=null&sessionId=null`);
+  });
+
   it('an ad picture shows only with adPic; with an empty adUrl its tap does nothing', async () => {
     await open({
       1: [

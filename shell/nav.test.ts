@@ -143,7 +143,7 @@ describe('jumpToInstitutionPage', () => {
   );
 });
 
-describe('promoteLandingPage: the identity goes to the centre\'s own hosts only, encoded, once', () => {
+describe("promoteLandingPage: the identity goes to the centre's own hosts only, encoded, once", () => {
   // The page runs at http://localhost:3000: that origin serves the app, the router and the centre's pages.
   const own = location.origin;
   it.each([
