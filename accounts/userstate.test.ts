@@ -42,6 +42,7 @@ function previousUser(): void {
 
 describe('sign-in record', () => {
   it('stores the keys in the fixed order, as text, the flag before the two ids', () => {
+    const identityCleared = identityKeys.map((k) => [k, '']);
     const writes = recordWrites();
     storeSignInRecord({
       userId: 42,
@@ -58,6 +59,7 @@ describe('sign-in record', () => {
       // motherIdCard missing
     });
     expect(writes).toEqual([
+      ...identityCleared,
       ['userId', '42'],
       ['userStatus', 'null'],
       ['telephone', '13800138001'],
@@ -85,6 +87,38 @@ describe('sign-in record', () => {
     setItem('isBindUser', 'true');
     storeBindFlagAfterSignIn(status);
     expect(getItem('isBindUser')).toBe(flag);
+  });
+});
+
+describe('user A\'s session ends without a sign-out, and user B signs in', () => {
+  // A's state, then B's record: every key of the store, and what B's phone holds for it afterwards.
+  const b = { userId: 88, sessionId: 'b-session', telephone: '13805910188', userStatus: '1', userType: '2' };
+  it.each([
+    // the identity and profile copies of A are gone
+    ...identityKeys
+      .filter((k) => k !== 'motherIdCard' && k !== 'preWeight' && k !== 'belongAreaId')
+      .map((k) => [k, '']),
+    // the three of them that the sign-in record carries are B's own
+    ['motherIdCard', 'undefined'],
+    ['preWeight', 'undefined'],
+    ['belongAreaId', 'undefined'],
+    // the record's keys are B's
+    ['userId', '88'],
+    ['sessionId', 'b-session'],
+    ['telephone', '13805910188'],
+    ['userType', '2'],
+    ['loginuser', 'true'],
+    // nothing else of the sign-out set is written: the app's own flags stay as A left them
+    ['loginRole', '3'],
+    ['roleChangeAuto', 'false'],
+    ['isNewUser', 'no'],
+    ['pregnantWeek', '20'],
+    ['unreadMessageCnt', '4'],
+    ['helpUrl', 'http://127.0.0.1/help/index.html'],
+  ] as [StoreKey, string][])('%s is %j', (key, value) => {
+    previousUser();
+    storeSignInRecord(b);
+    expect(getItem(key)).toBe(value);
   });
 });
 

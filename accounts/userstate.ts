@@ -25,8 +25,13 @@ export function isVerifiedStatus(status: unknown): boolean {
   return status === '0' || status === 0;
 }
 
-/** Stores the sign-in record in the fixed order, with the signed-in flag before the two ids. */
+/**
+ * Stores the sign-in record in the fixed order, with the signed-in flag before the two ids. The last
+ * user's identity and profile copies go first: a session that ended without a sign-out (it expired,
+ * the service answered "21") left them behind, and the next user must neither see nor send them.
+ */
 export function storeSignInRecord(rec: SignInRecord): void {
+  clearIdentity();
   setItem('userId', rec.userId);
   setItem('userStatus', rec.userStatus);
   setItem('telephone', rec.telephone);
