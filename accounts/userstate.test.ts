@@ -90,7 +90,7 @@ describe('sign-in record', () => {
   });
 });
 
-describe('user A\'s session ends without a sign-out, and user B signs in', () => {
+describe("user A's session ends without a sign-out, and user B signs in", () => {
   // A's state, then B's record: every key of the store, and what B's phone holds for it afterwards.
   const b = { userId: 88, sessionId: 'b-session', telephone: '13805910188', userStatus: '1', userType: '2' };
   it.each([

@@ -10,6 +10,7 @@ import {
   type PageLink,
   type RuntimeLogEntry,
 } from './host-api.ts';
+import { redactIdentity } from './host/log.ts';
 
 export interface HostCall {
   op: string;
@@ -95,7 +96,8 @@ function record(op: string, id: string | null, options?: unknown): void {
 }
 
 function logAct(act: string, detail: unknown): void {
-  st().log.push({ act, detail: clone(detail), at: Date.now() });
+  // As the host's log: no identity value is kept.
+  st().log.push({ act, detail: redactIdentity(clone(detail)), at: Date.now() });
 }
 
 function closeTree(id: string): void {

@@ -273,9 +273,9 @@ describe('splash-ad tap', () => {
       '1',
     ]);
     expect(seen.find((r) => r.fields.setType === '1')!.fields.adId).toBe('77');
-    const browser = acts('browser');
-    expect(browser).toHaveLength(1);
-    expect(JSON.stringify(browser[0]!.detail)).toContain(`${own}&userId=5&sessionId=sess`);
+    expect(page.hostCalls('browser').map((c) => c.options.url)).toEqual([`${own}&userId=5&sessionId=sess`]);
+    // The runtime log keeps the act, not the identity.
+    expect(acts('browser').map((e) => e.detail)).toEqual([{ url: `${own}&userId=***&sessionId=***` }]);
     expect(label()).toBe('跳过');
     page.deliver('backfromlandingpage');
     vi.advanceTimersByTime(10_000);
