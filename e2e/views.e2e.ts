@@ -584,7 +584,7 @@ test('reload loads the page afresh; a closed view gets no more replies', async (
 test('runtime acts: quit, restart, system browser, dial, notification, alert', async ({ page, launch }) => {
   await start(page, launch);
   await inView(page, 'a', (qh) => {
-    qh.runtime.openSystemBrowser('https://example.invalid/landing?userId=1');
+    qh.runtime.openSystemBrowser('https://example.invalid/landing?userId=1&sessionId=s-secret');
     qh.runtime.openSystemBrowser('javascript:alert(1)');
     qh.runtime.dial('0571-88888888');
     qh.runtime.postLocalNotification('您有新的通知,请进入消息中心查看!');
@@ -613,13 +613,15 @@ test('runtime acts: quit, restart, system browser, dial, notification, alert', a
 
   const log = await page.evaluate(() => (window as any).__runtimeLog as Array<{ act: string; detail: any }>);
   expect(log.map((e) => [e.act, e.detail])).toEqual([
-    ['browser', { url: 'https://example.invalid/landing?userId=1' }],
+    // The log keeps no identity values, not even in the tab's session storage.
+    ['browser', { url: 'https://example.invalid/landing?userId=***&sessionId=***' }],
     ['browser', { url: 'javascript:alert(1)', refused: true }],
     ['dial', { number: '0571-88888888' }],
     ['notification', { text: '您有新的通知,请进入消息中心查看!', shown: 'banner' }],
     ['quit', null],
     ['restart', null],
   ]);
+  expect(await page.evaluate(() => sessionStorage.getItem('__qhRuntimeLog'))).not.toContain('s-secret');
 });
 
 test('runtime facts: version, platform and network overridable by the store', async ({ page, launch }) => {
