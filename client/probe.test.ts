@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getItem, setItem } from '../platform/store.ts';
 import { hostCallsOf, resetHost } from '../platform/testing.ts';
-import { resetLoginGate } from './login-gate.ts';
+import { allViewIds } from '../platform/views.ts';
 import { checkSessionValid, sessionProbe } from './probe.ts';
 
 /** The sign-in views opened, with their options. */
@@ -14,7 +14,6 @@ beforeEach(() => {
   sent = [];
   code = '0000';
   resetHost({ id: 'messageCenter' });
-  resetLoginGate();
   vi.spyOn(console, 'info').mockImplementation(() => {});
   vi.stubGlobal(
     'fetch',
@@ -61,7 +60,7 @@ describe('session probe', () => {
     });
   });
 
-  it('"21" from several pages at once opens login once', async () => {
+  it('"21" from several pages at once leaves one sign-in view', async () => {
     setItem('loginuser', 'true');
     code = '21';
     for (let i = 0; i < 3; i++) {
@@ -70,7 +69,8 @@ describe('session probe', () => {
     }
     await settle();
     expect(sent).toHaveLength(3);
-    expect(loginOpens()).toEqual([{ op: 'open', id: 'login', options: { waiting: '正在加载...' } }]);
+    expect(loginOpens()).toHaveLength(3);
+    expect(allViewIds().filter((id) => id === 'login')).toEqual(['login']);
   });
 
   it('a failing probe is silent', async () => {

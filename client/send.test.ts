@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { verifySign } from '../devservice/sign.ts';
 import { setItem } from '../platform/store.ts';
 import { hostCallsOf, resetHost } from '../platform/testing.ts';
+import { allViewIds, closeView } from '../platform/views.ts';
 import { DEV_APP_KEY, DEV_APP_SECRET } from './app-identity.ts';
-import { resetLoginGate } from './login-gate.ts';
 import { send } from './send.ts';
 import { initSysParm } from './sysparm.ts';
 
@@ -27,7 +27,6 @@ beforeEach(() => {
     }),
   );
   resetHost({ id: 'messageCenter' });
-  resetLoginGate();
   initSysParm();
 });
 
@@ -136,13 +135,26 @@ describe('replies', () => {
     expect(warn.mock.calls.flat().join(' ')).toContain('x.y');
   });
 
-  it('"21" opens login once for a burst of replies, and passes when asked to', async () => {
+  it('"21" opens or shows the sign-in view for every reply, and passes when asked to', async () => {
     answer = json({ code: '21', message: '登录失效' });
     const replies = await Promise.all([send('a.b'), send('c.d'), send('e.f')]);
     expect(replies).toEqual([null, null, null]);
-    expect(loginOpens()).toEqual([{ op: 'open', id: 'login', options: { waiting: '正在加载...' } }]);
+    // One view: opening a view that exists shows it.
+    expect(loginOpens()).toEqual(
+      Array(3).fill({ op: 'open', id: 'login', options: { waiting: '正在加载...' } }),
+    );
+    expect(allViewIds().filter((id) => id === 'login')).toEqual(['login']);
     expect(await send('g.h', {}, { on21: 'pass' })).toEqual({ code: '21', message: '登录失效' });
-    expect(loginOpens()).toHaveLength(1);
+    expect(loginOpens()).toHaveLength(3);
+  });
+
+  it('a "21" right after the user closed the sign-in view opens it again', async () => {
+    answer = json({ code: '21', message: '登录失效' });
+    await send('a.b');
+    closeView('login');
+    expect(allViewIds()).not.toContain('login');
+    await send('c.d');
+    expect(allViewIds()).toContain('login');
   });
 
   it('logs the method and the code, never the session id or the secret', async () => {

@@ -2,9 +2,9 @@
 // free text, sign last, post, and deal with the reply codes every operation shares.
 import { postForm } from '../platform/http.ts';
 import { getItem, type StoreKey } from '../platform/store.ts';
+import { WAITING_TEXT, openView } from '../platform/views.ts';
 import { configuredAppKey } from './config.ts';
 import { encodeText } from './encode.ts';
-import { openLoginOnce } from './login-gate.ts';
 import { checkSessionValid } from './session-valid.ts';
 import { requestUrl } from './settings.ts';
 import { sign, valueText } from './sign.ts';
@@ -65,6 +65,13 @@ export function buildFields(method: string, fields: Record<string, unknown>, opt
   return pairs;
 }
 
+/** What "21" does: opens the sign-in view as the pages open it (shell/nav.ts `openPage`: full screen);
+ * an open sign-in view is only shown again, so a burst of "21" replies shows one, and a "21" after
+ * the user closed it opens it again. */
+function openLogin(): void {
+  openView('login', { waiting: WAITING_TEXT });
+}
+
 /** What the client does with a reply code before (or instead of) the operation. */
 type Handling = 'deliver' | 'login';
 const sharedCodes: Record<string, (options: SendOptions) => Handling> = {
@@ -113,7 +120,7 @@ export async function send(
     if (!checkSessionValid(reply)) return null;
     const handling = sharedCodes[reply.code]?.(options) ?? 'deliver';
     if (handling === 'login') {
-      openLoginOnce();
+      openLogin();
       return null;
     }
     return reply;

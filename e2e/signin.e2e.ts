@@ -113,11 +113,23 @@ test.describe('sign-in', () => {
     expect(errors).toEqual([]);
   });
 
-  test('a "21" opens sign-in; a new mother lands in indexForMom', async ({ app, service }) => {
+  test('every "21" opens sign-in, also right after it was closed; the next user keeps nothing of the last', async ({
+    app,
+    service,
+  }) => {
     await startAndSkip(app);
+    // The last user's session ended without a sign-out: her identity copies are still on the phone.
+    await putProfileCopies(app);
     await openGate(app);
-    await view(app, 'signinGate').locator('#send21').click();
+    const gate = view(app, 'signinGate');
+    await gate.locator('#send21').click();
     await expect.poll(() => topViews(app)).toEqual(['index', 'signinGate', 'login']);
+    // "继续逛逛", and at once another "21": the sign-in page opens again.
+    await tapInClosingView(view(app, 'login').locator('#backBtn'));
+    await expect.poll(() => topViews(app)).toEqual(['index', 'signinGate']);
+    await gate.locator('#send21').click();
+    await expect.poll(() => topViews(app)).toEqual(['index', 'signinGate', 'login']);
+
     await signIn(app, service, '13805910103');
     await expect.poll(() => topViews(app)).toEqual(['indexForMom']);
     expect(await stored(app, ['userType', 'isBindUser', 'motherIdCard'])).toEqual({
@@ -125,6 +137,8 @@ test.describe('sign-in', () => {
       isBindUser: 'true',
       motherIdCard: '350103199008213023',
     });
+    const left = await stored(app, identityKeys);
+    expect(Object.entries(left).filter(([, v]) => String(v).startsWith('copy-of-'))).toEqual([]);
   });
 
   test('a verified doctor lands in indexForDoctor', async ({ app, service }) => {

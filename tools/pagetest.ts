@@ -18,7 +18,6 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterEach, vi } from 'vitest';
-import { resetLoginGate } from '../client/login-gate.ts';
 import { startPage, startFailures } from '../platform/page.ts';
 import {
   deliverEvent,
@@ -325,7 +324,6 @@ export function openTestKit(options: KitOptions = {}): TestKit {
     launch: options.launch,
     newerBuild: options.newerBuild,
   });
-  resetLoginGate();
   if (options.body !== undefined) setBody(options.body);
   if (options.page !== undefined) loadBuiltPage(options.page);
 
