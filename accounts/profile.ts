@@ -1,8 +1,7 @@
 // The profile modification family: one `user.modify` per changed field of the signed-in user, and the
 // area list of the personal-info pages. The members write no store key: the pages that show the
 // changed value reload on `refreshpage` and fetch it with their own refresh.
-import { openLoginOnce } from '../client/login-gate.ts';
-import { type Reply, send } from '../client/send.ts';
+import { openLogin, type Reply, send } from '../client/send.ts';
 import { fireEvent } from '../platform/views.ts';
 import { errorAlert } from '../shell/prompts.ts';
 import { bindPicker, itemsOf } from '../ui/picker.ts';
@@ -25,7 +24,7 @@ export async function sendAsUser(
   if (!reply) return { kind: 'lost' };
   if (reply.code === '0000') return { kind: 'ok', reply };
   if (reply.code === '21') {
-    openLoginOnce();
+    openLogin();
     return { kind: 'signin' };
   }
   return { kind: 'refused', message: reply.message ?? '' };

@@ -68,7 +68,7 @@ export function buildFields(method: string, fields: Record<string, unknown>, opt
 /** What "21" does: opens the sign-in view as the pages open it (shell/nav.ts `openPage`: full screen);
  * an open sign-in view is only shown again, so a burst of "21" replies shows one, and a "21" after
  * the user closed it opens it again. */
-function openLogin(): void {
+export function openLogin(): void {
   openView('login', { waiting: WAITING_TEXT });
 }
 

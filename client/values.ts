@@ -66,3 +66,14 @@ export function isVacant(v: unknown): boolean {
 export function isYesFlag(v: unknown): boolean {
   return v === 0 || v === '0';
 }
+
+/** A record as the service sends it: an object that is not a list. */
+export function isRecord(v: unknown): v is Record<string, any> {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+/** The records of a reply's list: the elements that are objects (null, texts, numbers and lists are
+ * skipped); a list that is not a list holds none. Every renderer shows these and skips the rest. */
+export function records<T = Record<string, any>>(list: unknown): T[] {
+  return Array.isArray(list) ? (list.filter(isRecord) as T[]) : [];
+}

@@ -3,7 +3,7 @@
 // ones as lines, and the home tabs show three of them as a strip (hospitals/activitystrip.ts), both
 // opened through the landing navigation without a count.
 import { type Reply, send } from '../client/send.ts';
-import { isMissing } from '../client/values.ts';
+import { isMissing, records } from '../client/values.ts';
 import { html, joinHtml, pictureAddress, setHtml } from '../platform/html.ts';
 import { maybeById } from '../platform/ids.ts';
 import { onAction } from '../platform/page.ts';
@@ -25,7 +25,7 @@ export interface ActivityRow {
 
 /** The records of a list: what is not an object (a null row) is skipped. */
 export function activityRows(list: unknown): ActivityRow[] {
-  return Array.isArray(list) ? list.filter((r): r is ActivityRow => typeof r === 'object' && r !== null) : [];
+  return records<ActivityRow>(list);
 }
 
 /** The one paragraph a list without activities shows. */

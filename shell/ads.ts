@@ -3,6 +3,7 @@
 // than "0000" changes nothing and shows nothing. Each fills the elements the calling page carries and
 // skips those it lacks; a page that calls one lists its ids (`splashAdIds`, `bannerIds`, and `popAdIds` of popad.ts).
 import { send } from '../client/send.ts';
+import { records } from '../client/values.ts';
 import { html, pictureAddress, setHtml } from '../platform/html.ts';
 import { maybeById } from '../platform/ids.ts';
 import { on } from '../platform/page.ts';
@@ -66,7 +67,7 @@ function setPicture(img: HTMLImageElement, address: unknown): void {
 async function adList(adType: number, showNum: number): Promise<AdRecord[] | null> {
   const reply = await send('science.getAdvertisingList', { adType, adRole: roleForAds(), showNum }, pass);
   if (reply?.code !== '0000' || !Array.isArray(reply.retList)) return null;
-  return reply.retList.filter((ad): ad is AdRecord => typeof ad === 'object' && ad !== null);
+  return records<AdRecord>(reply.retList);
 }
 
 /** The splash ad: its id into `adid`, its picture into `adpic`, an exposure report, and its landing

@@ -19,6 +19,7 @@ async function open(
   return page.sent;
 }
 
+const good = (n: number) => ({ categoryId: n, name: `类别${n}`, msgTitle: `标题${n}`, noreadNum: n });
 const rows = () => Array.from(document.querySelectorAll<HTMLElement>('#messagesMenuContents .msg-row'));
 const box = () => page.$('messagesMenuContents');
 
@@ -68,6 +69,30 @@ describe('message centre', () => {
       'index showUnreadSpot',
     ]);
   });
+
+  // Replies whose list holds something that is not a category: the centre shows the rest.
+  it.each([
+    ['a null record', 3, '6', [null, good(1), good(2), good(3)]],
+    ['a text, a number and a list', 2, '3', ['x', good(1), 7, [good(9)], good(2)]],
+    ['a negative count', 3, '4', [good(1), { ...good(2), noreadNum: -5 }, good(3)]],
+    ['nothing but junk', 0, '0', [null, 'x']],
+  ] as [string, number, string, unknown[]][])(
+    '%s: shows %i rows and stores %s',
+    async (_label, shownRows, total, list) => {
+      await open({ code: '0000', retList: list });
+      expect(box().textContent).not.toContain('正在加载...');
+      expect(rows()).toHaveLength(shownRows);
+      expect(getItem('unreadMessageCnt')).toBe(total);
+      if (shownRows === 0) expect(box().textContent!.trim()).toBe('暂无消息');
+      // Each row still opens its own category.
+      rows().at(-1)?.click();
+      const last = list.filter((c) => typeof c === 'object' && c !== null && !Array.isArray(c)).at(-1) as
+        | { categoryId: number }
+        | undefined;
+      if (last)
+        expect(page.hostCalls('open').at(-1)!.options.extras).toEqual({ categoryId: last.categoryId });
+    },
+  );
 
   it('a row opens its category full screen', async () => {
     await open({ code: '0000', retList: [{ categoryId: 7, name: 'x', noreadNum: 0 }] });

@@ -83,6 +83,27 @@ describe('message page', () => {
     expect(c.querySelector('a')!.hasAttribute('href')).toBe(false);
   });
 
+  it('skips a message that is not a record and shows the rest, each ad picture still its own', async () => {
+    const ad = {
+      adPic: '../images/msg-ad1.svg',
+      adUrl: `${location.origin}/landing/sample.html`,
+      forceinside: true,
+    };
+    await open({ 1: [null, message(1), 'x', 7, message(2, ad), [message(9)], message(3), message(4)] });
+    expect(cards().map((c) => c.querySelector('h3')!.textContent)).toEqual([
+      '标题1',
+      '标题2',
+      '标题3',
+      '标题4',
+    ]);
+    // the service sent a full page: the next one may follow
+    expect(shown(more())).toBe(true);
+    cards()[1]!.querySelector<HTMLElement>('img.msg-adpic')!.click();
+    expect(page.hostCalls('open').map((c) => c.options.extras?.contenturl)).toEqual([
+      `${location.origin}/landing/sample.html?userId=null&sessionId=null`,
+    ]);
+  });
+
   it('a link in a body opens through the landing navigation, never in this view', async () => {
     const own = `${location.origin}/landing/sample.html`;
     await open({

@@ -33,6 +33,10 @@ describe('unread total', () => {
     [[{ noreadNum: '3.7' }, { noreadNum: 'x' }, { noreadNum: '12' }], 15],
     [[], 0],
     [null, 0],
+    // each category counts at least 0, and what is not a record counts nothing
+    [[{ noreadNum: -5 }, { noreadNum: '2' }], 2],
+    [[{ noreadNum: '-1' }, { noreadNum: '-9' }], 0],
+    [[null, { noreadNum: 1 }, 'x', 7, [{ noreadNum: 4 }], { noreadNum: 2 }], 3],
   ])('%o sums to %d', (list, total) => {
     expect(unreadTotal(list)).toBe(total);
   });

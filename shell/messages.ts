@@ -1,7 +1,7 @@
 // Unread message counts: the total over the service's message categories, kept in the store under
 // `unreadMessageCnt`, the local notice for a signed-in user, and the redraw of every view's dot.
 import { type Reply, send } from '../client/send.ts';
-import { isEmpty } from '../client/values.ts';
+import { isEmpty, records } from '../client/values.ts';
 import { getItem, setItem } from '../platform/store.ts';
 import { fireEvent, hasView, openView } from '../platform/views.ts';
 import { createLocalPushMsg } from './helpers.ts';
@@ -28,16 +28,15 @@ export interface MessageCategory {
   noreadNum?: unknown;
 }
 
-/** `noreadNum` as a whole number; an empty or unreadable value counts 0. */
+/** `noreadNum` as a whole number, at least 0: an empty, unreadable or negative value counts 0. */
 export function unreadOf(category: MessageCategory): number {
   const n = Number.parseInt(String(category.noreadNum ?? ''), 10);
-  return Number.isFinite(n) ? n : 0;
+  return Number.isFinite(n) && n > 0 ? n : 0;
 }
 
-/** The unread total of a reply's list (none counts as no categories). */
+/** The unread total of a reply's list (none counts as no categories; what is not a record, nothing). */
 export function unreadTotal(list: unknown): number {
-  if (!Array.isArray(list)) return 0;
-  return list.reduce((sum: number, c: MessageCategory) => sum + unreadOf(c ?? {}), 0);
+  return records<MessageCategory>(list).reduce((sum, c) => sum + unreadOf(c), 0);
 }
 
 /** Fires `showUnreadSpot` at each open view that shows the unread total. */
@@ -53,7 +52,7 @@ const reader = { user: 'signedIn', session: true } as const;
 export async function fetchMessageConfig(): Promise<MessageCategory[] | null> {
   const reply = await send('system.getAppMessageConfig', {}, reader);
   if (reply?.code !== '0000') return null;
-  return Array.isArray(reply.retList) ? reply.retList : [];
+  return records<MessageCategory>(reply.retList);
 }
 
 /** The start count of a tab container: stores the total ("0" for a guest), posts the local notice for

@@ -13,6 +13,7 @@
 import { appendHtml, html, type SafeHtml, setHtml } from '../platform/html.ts';
 import { toast } from '../ui/toast.ts';
 import type { Reply } from '../client/send.ts';
+import { records } from '../client/values.ts';
 
 /** The load-more button and the end marker of the 'pageNum' form, on the pages that page a list. */
 export const pagedListIds = ['loadmoreBtn', 'recordBottom'] as const;
@@ -25,7 +26,7 @@ export interface PagedListOptions {
   pageSize: number;
   /** Asks the service for one page; the list operation sends `pageNum` and `pageSize`. */
   fetch: (pageNum: number, pageSize: number) => Promise<Reply | null>;
-  /** The markup of one page's rows. */
+  /** The markup of one page's rows (its records only: a row that is not an object is skipped). */
   render: (rows: any[], pageNum: number) => SafeHtml;
   /** Runs after a page's rows went in (to bind pictures, counters…). */
   rendered?: (rows: any[], pageNum: number) => void;
@@ -118,7 +119,8 @@ export function createPagedList(options: PagedListOptions): PagedList {
     }
     page = pageNum;
     const rows = rowsOf(reply);
-    if (Array.isArray(rows) && rows.length > 0) showRows(rows, pageNum);
+    // A page the service filled counts as a page, its rows that are no records are not shown.
+    if (Array.isArray(rows) && rows.length > 0) showRows(records(rows), pageNum);
     else showEnd(pageNum);
   }
 
