@@ -4,6 +4,7 @@ import { on, onAction } from '../platform/page.ts';
 import { networkType, systemAlert } from '../platform/runtime.ts';
 import { getItem } from '../platform/store.ts';
 import { closeView } from '../platform/views.ts';
+import { busy } from '../ui/busy.ts';
 import { enableSwipeBack } from '../ui/swipeback.ts';
 import { cancellation, cancellationIds, getValidCodeForCancellation } from './signout.ts';
 import {
@@ -57,12 +58,11 @@ export function mount(): void {
   async function deleteAccount(): Promise<void> {
     if (!agreements.checked) return askAgreement(agreements, '使用前，请先阅读注销说明，并确认同意其内容。');
     if (!isEnabled(deleteBtn)) return;
-    setButton(deleteBtn, false, '注销中……');
-    if (!checkPhone(phone.value) || !checkSmsCode(code.value)) {
-      setButton(deleteBtn, true, '注销');
-      return;
-    }
-    await cancellation(phone.value, code.value);
+    // "注销中……" until the deletion ends, whichever way: the button is itself again after any failure.
+    await busy(deleteBtn, '注销中……', async () => {
+      if (!checkPhone(phone.value) || !checkSmsCode(code.value)) return;
+      await cancellation(phone.value, code.value);
+    });
   }
 
   onAction($('cancelForm'), (action) => {

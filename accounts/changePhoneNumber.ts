@@ -5,6 +5,7 @@ import { on } from '../platform/page.ts';
 import { closeView } from '../platform/views.ts';
 import { checkBarcode, checkIdentity, checkRealname, isMobileNumber } from '../shell/validators.ts';
 import { showAlert } from '../ui/dialog.ts';
+import { busy } from '../ui/busy.ts';
 import { enableSwipeBack } from '../ui/swipeback.ts';
 import { sendVisitLog } from './visitlog.ts';
 
@@ -45,10 +46,8 @@ const $ = byIds(ids);
 
 export function mount(): void {
   const value = (i: 1 | 2 | 3 | 4 | 5) => $(fields[i - 1], HTMLInputElement).value;
-  let sending = false;
 
   async function submit(): Promise<void> {
-    if (sending) return;
     const form: ChangePhoneForm = {
       oldPhone: value(1),
       newPhone: value(2),
@@ -61,10 +60,7 @@ export function mount(): void {
       await sorry(problem);
       return;
     }
-    sending = true;
-    const outcome = await sendVisitLog('changePhone', changePhoneContent(form)).finally(() => {
-      sending = false;
-    });
+    const outcome = await sendVisitLog('changePhone', changePhoneContent(form));
     if (outcome === 'sent') {
       await showAlert({
         title: '提交成功...',
@@ -80,7 +76,9 @@ export function mount(): void {
     }
   }
 
-  on($('updateInfoBtn'), 'click', () => void submit());
+  // Taps while the request is on its way are ignored; the button is itself again however it ends.
+  const button = $('updateInfoBtn');
+  on(button, 'click', () => void busy(button, null, submit));
   on($('changeForm'), 'submit', (ev) => ev.preventDefault());
   for (const el of document.querySelectorAll<HTMLElement>('[data-action="back"]')) {
     on(el, 'click', (ev) => {

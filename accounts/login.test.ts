@@ -389,13 +389,25 @@ describe('sign-in reply', () => {
       ['错误', '该手机号尚未注册'],
       '登录',
     ],
-    [
-      'registration "21"',
-      { 'user.login': { code: '0012' }, 'user.register': { code: '21' } },
-      null,
-      '登录中……',
-    ],
-    ['a success without a record', { 'user.login': ok() }, null, '登录中……'],
+    // The sign-in page is shown again, and its button is itself again: no stuck "登录中……".
+    ['registration "21"', { 'user.login': { code: '0012' }, 'user.register': { code: '21' } }, null, '登录'],
+    // "0000" without a record the app can sign in with: the error, the button back.
+    ['a success without a record', { 'user.login': ok() }, ['错误', '登录失败，请稍后再试'], '登录'],
+    ...(
+      [
+        ['null', null],
+        ['a text', '13805910101'],
+        ['a list', [{ userId: 9, sessionId: 's' }]],
+        ['an empty object', {}],
+        ['no session', { userId: 9, sessionId: null }],
+        ['no user', { userId: 'null', sessionId: 's-9' }],
+      ] as const
+    ).map(([what, retObj]): [string, AnswerTable, string[], string] => [
+      `a success whose record is ${what}`,
+      { 'user.login': { code: '0000', retObj } },
+      ['错误', '登录失败，请稍后再试'],
+      '登录',
+    ]),
   ])('%s', async (_case, answers, alert, text) => {
     await open({ ...codeSent, ...answers });
     await pressSignIn();

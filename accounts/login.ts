@@ -5,6 +5,7 @@ import { networkType, systemAlert } from '../platform/runtime.ts';
 import { getItem, setItem } from '../platform/store.ts';
 import { closeView, openView } from '../platform/views.ts';
 import { gotolandingpage } from '../shell/landing.ts';
+import { busy } from '../ui/busy.ts';
 import { enableSwipeBack } from '../ui/swipeback.ts';
 import { privacyPolicyUrl } from './policy.ts';
 import { checkDoctorExist, getValidCode, login, signInIds } from './loginflow.ts';
@@ -89,12 +90,11 @@ export function mount(): void {
   async function signIn(): Promise<void> {
     if (!agreements.checked) return askAgreement(agreements, '使用前，请先阅读《用户协议》并同意协议内容。');
     if (!isEnabled(loginBtn)) return;
-    setButton(loginBtn, false, '登录中……');
-    if (!checkPhone(phone.value) || !checkSmsCode(code.value)) {
-      setButton(loginBtn, true, '登录');
-      return;
-    }
-    await login(phone.value, code.value);
+    // "登录中……" until the sign-in ends, whichever way: the button is itself again after any failure.
+    await busy(loginBtn, '登录中……', async () => {
+      if (!checkPhone(phone.value) || !checkSmsCode(code.value)) return;
+      await login(phone.value, code.value);
+    });
   }
 
   onAction($('loginRoles'), (_action, el) => changeLoginRole(el.dataset.role === '3' ? '3' : '1'));

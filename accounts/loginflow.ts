@@ -1,6 +1,7 @@
 // The sign-in operations: the SMS code, the doctors' roster check, sign-in with registration on first
 // use, and the road to the user's home. They write into `loginbtn` of the page that called them.
 import { send } from '../client/send.ts';
+import { isEmpty, isRecord } from '../client/values.ts';
 import { byIds } from '../platform/ids.ts';
 import { openView } from '../platform/views.ts';
 import { getItem } from '../platform/store.ts';
@@ -24,10 +25,17 @@ export const networkFailureText = '网络连接失败，请稍后再试';
 export const signInIds = ['loginbtn'] as const;
 const $ = byIds(signInIds);
 
-/** The error alert, then the sign-in button back to "登录" once it is closed. */
+/** Shown when the service says "0000" but sends no usable sign-in record. */
+export const noRecordText = '登录失败，请稍后再试';
+
+/** The error alert; the sign-in button, in its sending state meanwhile, comes back once it is closed. */
 async function failSignIn(message: unknown): Promise<void> {
   await errorAlert(message);
-  setButton($('loginbtn'), true, '登录');
+}
+
+/** A sign-in record the app can sign in with: an object with the user's id and the session. */
+function isSignInRecord(rec: unknown): rec is SignInRecord {
+  return isRecord(rec) && !isEmpty(rec.userId) && !isEmpty(rec.sessionId);
 }
 
 /** Asks for an SMS code. True when the service confirmed that one was sent. */
@@ -76,7 +84,8 @@ function signedIn(rec: SignInRecord): void {
 
 /**
  * Signs in with the number and the code under the stored entry. An unknown number is registered with
- * the same code and signed in again, once per press.
+ * the same code and signed in again, once per press. The calling page holds the sign-in button in its
+ * sending state meanwhile (ui/busy.ts); a failure shows its alert and ends when it is closed.
  */
 export async function login(telephone: string, validCode: string, afterRegistration = false): Promise<void> {
   const reply = await send(
@@ -86,7 +95,9 @@ export async function login(telephone: string, validCode: string, afterRegistrat
   );
   if (!reply) return failSignIn(networkFailureText);
   if (reply.code === '0000') {
-    if (reply.retObj) signedIn(reply.retObj as SignInRecord);
+    // A success without a record would leave the button on "登录中……" for good, or sign in nobody.
+    if (!isSignInRecord(reply.retObj)) return failSignIn(noRecordText);
+    signedIn(reply.retObj);
     return;
   }
   if (reply.code === '0012' && !afterRegistration) return register(telephone, validCode);

@@ -2,8 +2,7 @@
 // the user has not lit. The lighting button holds the medal a tap would light in its data-badgeid
 // ("0": none), data-badgename and data-ruleid. Only the reply for the medal selected last fills the
 // detail: a late reply for another one is dropped, so the button never arms a medal not on show.
-import { openLoginOnce } from '../client/login-gate.ts';
-import { type Reply, send } from '../client/send.ts';
+import { openLogin, type Reply, send } from '../client/send.ts';
 import { html, pictureAddress, setHtml } from '../platform/html.ts';
 import { byIds } from '../platform/ids.ts';
 import { onAction } from '../platform/page.ts';
@@ -121,7 +120,7 @@ export async function activeMedal(medalId: string, ruleId: string, medalName: st
   );
   if (!reply) await errorAlert(lightingLostText);
   else if (reply.code === '0000') reloadView();
-  else if (reply.code === '21') openLoginOnce();
+  else if (reply.code === '21') openLogin();
   else await errorAlert(reply.message);
   return reply;
 }

@@ -65,4 +65,17 @@ describe('sign-out', () => {
     expect(kit.opened()).toEqual(opened);
     expect(kit.closed()).toEqual([]);
   });
+
+  it('a double tap sends one sign-out; once it has ended a new one may go', async () => {
+    let answer!: (r: { code: string }) => void;
+    const sent = serve(new Promise((r) => (answer = r)));
+    const first = loginOut();
+    const second = loginOut();
+    await settle();
+    expect(sent).toHaveLength(1);
+    answer({ code: '5000' });
+    await Promise.all([first, second]);
+    await loginOut();
+    expect(sent).toHaveLength(2);
+  });
 });

@@ -11,8 +11,18 @@ import { networkFailureText } from './loginflow.ts';
 import { setButton } from './smsform.ts';
 import { writeDeletionSet, writeSignOutSet } from './userstate.ts';
 
-/** Signs out; "21" opens the sign-in page (the client does) and resets nothing. */
-export async function loginOut(): Promise<void> {
+let signingOut: Promise<void> | null = null;
+
+/** Signs out; "21" opens the sign-in page (the client does) and resets nothing. A call while a
+ * sign-out is on its way sends nothing more and ends with it. */
+export function loginOut(): Promise<void> {
+  signingOut ??= signOut().finally(() => {
+    signingOut = null;
+  });
+  return signingOut;
+}
+
+async function signOut(): Promise<void> {
   const reply = await send('user.loginOut', {}, { session: true });
   if (reply?.code !== '0000') return;
   writeSignOutSet();
@@ -60,6 +70,6 @@ export async function cancellation(telephone: string, validCode: string): Promis
     clearotherpage('splashad');
     return;
   }
+  // The button, in its sending state meanwhile, comes back once the alert is closed.
   await errorAlert(reply ? reply.message : networkFailureText);
-  setButton($('loginbtn'), true, '注销');
 }
