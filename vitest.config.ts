@@ -38,6 +38,7 @@ export default defineConfig({
         test: {
           name: 'browser',
           include: ['**/*.browser.test.ts'],
+          setupFiles: ['tools/browser-setup.ts'],
           exclude: ['node_modules/**', 'dist/**'],
           browser: {
             enabled: true,

@@ -420,3 +420,23 @@ describe('sign-in reply', () => {
     expect(opened()).toEqual(_case === 'registration "21"' ? ['login'] : []);
   });
 });
+
+describe('a sign-in that never answers', () => {
+  it('ends 30 s after it was sent: the error, and the button is itself again; a second press meanwhile sends nothing', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    await open({ ...codeSent, 'user.login': new Promise<Reply>(() => {}) });
+    await pressSignIn();
+    expect(loginBtn().textContent).toBe('登录中……');
+    page.tap('loginbtn');
+    await page.settle();
+    expect(page.requests('user.login')).toHaveLength(1);
+    vi.advanceTimersByTime(29_000);
+    await page.settle();
+    expect(page.alerts()).toEqual([]);
+    vi.advanceTimersByTime(1_000);
+    await page.settle();
+    expect(page.alerts()).toEqual([['错误', '网络连接失败，请稍后再试']]);
+    expect(loginBtn().textContent).toBe('登录');
+    expect(enabled('loginbtn')).toBe(true);
+  });
+});

@@ -54,3 +54,26 @@ test('transport failures leave the page as it was and throw nothing', async ({ p
   await expect(probe.locator('#code')).toHaveText('0000');
   expect(errors).toEqual([]);
 });
+
+test('a request that gets no reply ends 30 s after it was sent, as a transport failure', async ({
+  page,
+  service,
+  launch,
+}) => {
+  await page.clock.install();
+  const { sessionId } = await service.control('/__test/session', {});
+  const probe = await openProbe(launch, { sessionId, loginRole: '1' });
+  await service.control('/__test/fault', { mode: 'delay', ms: 120_000, count: 1 });
+  await probe.locator('#send').click();
+  await expect(probe.locator('#code')).toHaveText('…');
+  // The clock counts from the moment the body has gone out: let it go before moving time on.
+  await page.waitForTimeout(500);
+  await page.clock.fastForward(29_000);
+  await page.waitForTimeout(200);
+  await expect(probe.locator('#code')).toHaveText('…');
+  await page.clock.fastForward(1_500);
+  await expect(probe.locator('#code')).toHaveText('null');
+  // The next request goes through as usual.
+  await probe.locator('#send').click();
+  await expect(probe.locator('#code')).toHaveText('0000');
+});

@@ -1,5 +1,9 @@
-// Every unit test starts from an empty store, as a fresh phone would.
+// Every unit test starts from an empty store, as a fresh phone would, and reaches the service
+// through `fetch`, where the tests stub it (tools/xhr-over-fetch.ts).
 import { beforeEach } from 'vitest';
+import { postThroughFetch } from './xhr-over-fetch.ts';
+
+postThroughFetch();
 
 beforeEach(() => {
   localStorage.clear();
