@@ -123,6 +123,20 @@ describe('message centre', () => {
     expect(getItem('unreadMessageCnt')).toBe('2');
   });
 
+  it('no reply at all: the retry line in place of the waiting text; a tap asks again', async () => {
+    page = await openTestPage({
+      id: 'messageCenter',
+      views: ['index', 'messageCenter'],
+      store: { userId: '12', sessionId: 's-12' },
+      answers: { 'system.getAppMessageConfig': ['network', { code: '0000', retList: [good(1)] }] },
+    });
+    expect(box().textContent!.trim()).toBe('加载失败，点击重试');
+    box().querySelector<HTMLElement>('.qh-retry')!.click();
+    await page.settle();
+    expect(page.requests('system.getAppMessageConfig')).toHaveLength(2);
+    expect(rows()).toHaveLength(1);
+  });
+
   it('reloads itself on refreshpage; back closes it', async () => {
     await open({ code: '0000', retList: [] });
     page.deliver('refreshpage');

@@ -7,6 +7,7 @@ import { setItem } from '../platform/store.ts';
 import { back, reloadView } from '../platform/views.ts';
 import { enableSwipeBack } from '../ui/swipeback.ts';
 import { richTest2simpleText } from './cleaners.ts';
+import { showRetry } from './paging.ts';
 import {
   fetchMessageConfig,
   type MessageCategory,
@@ -39,6 +40,8 @@ function row(c: MessageCategory, i: number) {
  * every open view redraw its dot. No notice is posted here. */
 export async function getAppMessageConfig(): Promise<void> {
   const list = await fetchMessageConfig();
+  // No reply at all: the retry line takes the waiting text's place. A refusal changes nothing.
+  if (list === undefined) showRetry($('messagesMenuContents'), () => void getAppMessageConfig());
   if (!list) return;
   rows = list;
   const box = $('messagesMenuContents');

@@ -83,6 +83,25 @@ describe('message page', () => {
     expect(c.querySelector('a')!.hasAttribute('href')).toBe(false);
   });
 
+  it('a first page with no reply shows the retry line; a tap asks for it again', async () => {
+    let calls = 0;
+    page = await openTestPage({
+      id: 'messageDetail',
+      extras: { categoryId: 3 },
+      views: ['index', 'messageCenter', 'messageDetail'],
+      answers: {
+        'system.getAppMessageList': () =>
+          ++calls === 1 ? 'network' : { code: '0000', retList: [message(1)] },
+      },
+    });
+    const box = document.getElementById('messageContent')!;
+    expect(box.textContent!.trim()).toBe('加载失败，点击重试');
+    box.querySelector<HTMLElement>('.qh-retry')!.click();
+    await page.settle();
+    expect(cards()).toHaveLength(1);
+    expect(page.requests('system.getAppMessageList').map((r) => r.fields.pageNum)).toEqual(['1', '1']);
+  });
+
   it('skips a message that is not a record and shows the rest, each ad picture still its own', async () => {
     const ad = {
       adPic: '../images/msg-ad1.svg',

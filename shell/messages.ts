@@ -48,10 +48,12 @@ export function refreshAllUnreadSpots(): void {
  * takes the reader (an empty one is a guest). */
 const reader = { user: 'signedIn', session: true } as const;
 
-/** `system.getAppMessageConfig` as the reader; the reply or null when it did not succeed. */
-export async function fetchMessageConfig(): Promise<MessageCategory[] | null> {
+/** `system.getAppMessageConfig` as the reader: the categories; null when the service refused,
+ * undefined when no reply came (a transport failure, or a "21" that opened the sign-in page). */
+export async function fetchMessageConfig(): Promise<MessageCategory[] | null | undefined> {
   const reply = await send('system.getAppMessageConfig', {}, reader);
-  if (reply?.code !== '0000') return null;
+  if (!reply) return undefined;
+  if (reply.code !== '0000') return null;
   return records<MessageCategory>(reply.retList);
 }
 

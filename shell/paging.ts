@@ -9,7 +9,9 @@
 //
 // A page that fails (a transport failure or a code other than "0000") leaves the list as it was and
 // the page number where it was, so the next tap asks for the same page again. Taps that come while a
-// page is on its way are ignored.
+// page is on its way are ignored. A first page that gets no reply at all (the client's time-out, no
+// connection) puts the retry line in place of the waiting text, so the list is never left waiting
+// for good.
 import { appendHtml, html, type SafeHtml, setHtml } from '../platform/html.ts';
 import { toast } from '../ui/toast.ts';
 import type { Reply } from '../client/send.ts';
@@ -65,6 +67,16 @@ export function setShown(el: HTMLElement | null | undefined, shown: boolean): vo
   el.style.display = shown ? '' : 'none';
 }
 
+/** What a list shows when its first load got no reply: tapped, it asks again. */
+export const RETRY_TEXT = '加载失败，点击重试';
+
+/** Puts the retry line into `box` in place of its waiting text; a tap on it runs `retry` once. */
+export function showRetry(box: HTMLElement, retry: () => void): void {
+  setHtml(box, html`<p class="qh-empty qh-retry" role="button" tabindex="0">${RETRY_TEXT}</p>`);
+  const line = box.querySelector<HTMLElement>('.qh-retry');
+  line?.addEventListener('click', () => retry(), { once: true });
+}
+
 export function createPagedList(options: PagedListOptions): PagedList {
   const style = options.style ?? 'pageNum';
   const doc = options.list.ownerDocument;
@@ -81,6 +93,7 @@ export function createPagedList(options: PagedListOptions): PagedList {
   let page = 0; // the last page that came back (0 before the first); a failed page leaves it as it is
   let ticket = 0; // the request whose reply counts; a reload makes earlier ones stale
   let busy = false;
+  let shown = false; // a page has come back since the list was made
 
   function showRows(rows: any[], pageNum: number): void {
     const markup = options.render(rows, pageNum);
@@ -115,8 +128,10 @@ export function createPagedList(options: PagedListOptions): PagedList {
     busy = false;
     if (reply?.code !== '0000') {
       if (reply) options.failed?.(reply);
+      else if (pageNum === 1 && !shown) showRetry(options.list, () => void load(1));
       return;
     }
+    shown = true;
     page = pageNum;
     const rows = rowsOf(reply);
     // A page the service filled counts as a page, its rows that are no records are not shown.
