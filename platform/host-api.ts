@@ -33,6 +33,10 @@ export interface RuntimeLogEntry {
 
 export type BackResult = 'handled' | 'default';
 
+/** Where a page shows an overlay, in its own viewport's pixels; 'screen' for one that covers it all
+ * and takes every tap (a dialog, the waiting indicator, a sheet). */
+export type OverlayRegion = { x: number; y: number; width: number; height: number } | 'screen';
+
 /** What a page hands to the host when it registers: the host's way into the page. */
 export interface PageLink {
   /** The registered document; a view whose iframe shows another document is no longer linked. */
@@ -68,6 +72,12 @@ export interface HostApi {
   fire(id: string, name: string, detail: unknown): void;
   /** A back press, exactly as the back key gives it. */
   back(): void;
+  /**
+   * The overlays the page of `win` shows now (none: an empty list). A page with child views shows
+   * them above its children: the host lifts the page over them, seen and tapped only where its
+   * overlays and its own uncovered parts are.
+   */
+  overlays(win: Window, regions: OverlayRegion[]): void;
 
   quit(): void;
   restart(): void;

@@ -214,6 +214,9 @@ const api: HostApi = {
     // An event at this page itself reaches it, as the host would deliver it.
     if (id === s.selfId && find(id) && s.link) s.link.deliver(name, detail);
   },
+  overlays() {
+    // How a page's overlays lie over its child views is the host's business; nothing to record.
+  },
   back() {
     record('back', st().selfId);
     const s = st();

@@ -2,9 +2,9 @@
 // is pages/<id>.html unless `url` says otherwise. "The calling view" is the view of this page.
 import { runBack, pushBackInterceptor, setBackAction } from './back.ts';
 import { host } from './connect.ts';
-import type { Animation, OpenOptions } from './host-api.ts';
+import type { Animation, OpenOptions, OverlayRegion } from './host-api.ts';
 
-export type { Animation, OpenOptions } from './host-api.ts';
+export type { Animation, OpenOptions, OverlayRegion } from './host-api.ts';
 export { pushBackInterceptor, setBackAction };
 
 /**
@@ -109,6 +109,12 @@ export function extras<T = Record<string, any>>(): T {
 /** Fires a named event with a payload at a view; nothing happens when no such view exists. */
 export function fireEvent<E extends ViewEvent>(id: string, name: E, detail?: ViewEvents[E]): void {
   host().fire(id, name, detail);
+}
+
+/** Tells the host where this page's overlays are (none: an empty list), so that they show above
+ * the page's child views (ui/overlay.ts reports every overlay of the kit). */
+export function reportOverlays(regions: OverlayRegion[]): void {
+  host().overlays(window, regions);
 }
 
 /** The default back step: closes the calling view. */

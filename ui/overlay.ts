@@ -2,6 +2,7 @@
 // popovers, animated dialogs, the picture viewer). Overlays rise in the order they open; the back key
 // closes the top one that takes back presses; focus goes back where it was before the overlay opened;
 // every dismissal says why.
+import { type OverlayRegion, reportOverlays } from '../platform/views.ts';
 import { registerBackInterceptor } from './back.ts';
 
 /** Why an overlay went away: one of its buttons, a cancel (a cancel entry, or code making room for
@@ -31,6 +32,35 @@ interface Entry {
   open: boolean;
 }
 
+// The runtime is told where the overlays are after every change (once the overlay has been shown,
+// so it has its place), so that a page with child views shows them above its children: a toast by
+// its box (taps pass by it), any other overlay as covering the whole page.
+let reportQueued = false;
+let reported = false;
+
+function regions(): OverlayRegion[] {
+  return stack.map((e): OverlayRegion => {
+    if (e.back === 'close') return 'screen';
+    const r = e.el.getBoundingClientRect();
+    return { x: r.left, y: r.top, width: r.width, height: r.height };
+  });
+}
+
+function report(): void {
+  if (reportQueued) return;
+  reportQueued = true;
+  queueMicrotask(() => {
+    reportQueued = false;
+    if (stack.length === 0 && !reported) return;
+    reported = stack.length > 0;
+    try {
+      reportOverlays(regions());
+    } catch (err) {
+      console.warn('[overlay] the runtime was not told of the overlays', err);
+    }
+  });
+}
+
 /** z-index of the first overlay; overlays outside the top layer stack above it in opening order. */
 const baseZ = 1000;
 const stack: Entry[] = [];
@@ -53,6 +83,7 @@ export function pushOverlay(el: HTMLElement, options: OverlayOptions): OverlayHa
   stack.push(entry);
   el.style.zIndex = String(baseZ + stack.length);
   if (!releaseBack) releaseBack = registerBackInterceptor(onBack);
+  report();
   return { el, dismiss: (reason) => dismiss(entry, reason), isOpen: () => entry.open };
 }
 
@@ -70,6 +101,7 @@ function dismiss(entry: Entry, reason: DismissReason): void {
     releaseBack();
     releaseBack = null;
   }
+  report();
   try {
     entry.onDismiss(reason);
   } finally {

@@ -23,7 +23,7 @@ export function setKeyHandler(fn: (ev: KeyboardEvent) => void): void {
   keyHandler = fn;
 }
 
-/** What the page-missing view's button does. */
+/** What the page-missing view's "返回" does (a back press on the view). */
 export function whenMissingClosed(fn: (v: View) => void): void {
   closeMissing = fn;
 }
@@ -168,6 +168,7 @@ export function navigate(v: View): void {
   v.loadedDoc = null;
   v.checking = false;
   v.heldLoad = false;
+  v.overlays = [];
   if (v.missing) {
     v.missing = false;
     v.frame.removeAttribute('data-missing');

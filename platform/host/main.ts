@@ -69,6 +69,10 @@ const api: HostControl = {
     }
     views.createChildView(parent, id, options);
   },
+  overlays(caller, regions) {
+    const id = views.idOfWindow(caller);
+    if (id !== null) views.setOverlays(id, regions);
+  },
   show: (id, animation) => views.showView(id, animation),
   hide: (id) => views.hideView(id),
   close: (id) => views.closeView(id),

@@ -1,7 +1,13 @@
 // The registry of views: opening, showing, hiding, closing and reloading them, the queries about
 // them, events fired at them and the back press. Where views lie is tree.ts; how and when their
 // pages load is loading.ts. A child view closes with its parent.
-import { type Animation, type BackResult, closedKey, type PageLink } from '../host-api.ts';
+import {
+  type Animation,
+  type BackResult,
+  closedKey,
+  type OverlayRegion,
+  type PageLink,
+} from '../host-api.ts';
 import { viewAddress } from './address.ts';
 import { screenEl, waitingBox } from './chrome.ts';
 import {
@@ -60,6 +66,8 @@ function makeView(
     reveal: options.reveal ?? null,
     missing: false,
     closed: false,
+    overlays: [],
+    lifted: false,
   };
   frame.addEventListener('load', () => onFrameLoad(v));
   return v;
@@ -190,9 +198,10 @@ export function closeView(id: string): void {
   turnsChanged();
 }
 
-// The page-missing view's button closes it.
+// The page-missing view's "返回" is the back key on that view: a tab's view hands it to its container
+// (the double press), a top-level view closes, and closing the last one quits to the closed screen.
 whenMissingClosed((v) => {
-  if (!v.closed) closeView(v.id);
+  if (!v.closed) backOn(v);
 });
 
 export function closeAll(): void {
@@ -213,6 +222,9 @@ export function reloadView(id: string): void {
   v.link = null;
   v.loaded = false;
   v.loadedDoc = null;
+  // The page's overlays go with it.
+  v.overlays = [];
+  layout();
   try {
     v.frame.contentWindow!.location.reload();
   } catch {
@@ -236,6 +248,24 @@ export function handOverView(id: string, url: string): void {
   v.url = address;
   // A view still waiting for its turn loads the new address when the turn comes.
   if (!v.deferred) navigate(v);
+}
+
+function region(r: unknown): OverlayRegion | null {
+  if (r === 'screen') return r;
+  if (!r || typeof r !== 'object') return null;
+  const { x, y, width, height } = r as Record<string, unknown>;
+  const n = [x, y, width, height].map(Number);
+  return n.every(Number.isFinite) ? { x: n[0]!, y: n[1]!, width: n[2]!, height: n[3]! } : null;
+}
+
+/** The overlays a view's page shows now; a view with child views on the screen lifts above them. */
+export function setOverlays(id: string, regions: unknown): void {
+  const v = byId.get(id);
+  if (!v || v.closed) return;
+  const list = Array.isArray(regions) ? regions.map(region).filter((r) => r !== null) : [];
+  if (list.length === 0 && v.overlays.length === 0) return;
+  v.overlays = list;
+  layout();
 }
 
 export function hasView(id: string): boolean {
@@ -317,6 +347,13 @@ export function fireAt(id: string, name: string, detail: unknown): void {
 export function backPress(): void {
   const id = currentView();
   const v = id === null ? undefined : byId.get(id);
+  // A view lifted above its children by an overlay that covers it (a dialog) takes the press first.
+  for (let p = v?.parent; p; p = p.parent) {
+    if (p.lifted && p.overlays.includes('screen')) {
+      backOn(p);
+      return;
+    }
+  }
   if (v) backOn(v);
 }
 

@@ -1,8 +1,11 @@
 // The tree of views and where each one lies. Each view is an iframe (attribute data-view = its id) in
 // the screen box. Top-level views stack in the order they were opened (a view shown again rises to the
 // top); a child view lies above its parent, inside the parent's box moved in by its own top and bottom
-// offsets. A hidden parent hides its children.
-import type { Animation, PageLink } from '../host-api.ts';
+// offsets. A hidden parent hides its children. A view whose page shows an overlay (a toast, a dialog)
+// while a child of it is on the screen is lifted above its children, seen and tapped only where its
+// overlays and its own uncovered parts are (its page's background made transparent), so that what
+// it shows is never hidden under its child views.
+import type { Animation, OverlayRegion, PageLink } from '../host-api.ts';
 
 export interface View {
   id: string;
@@ -39,6 +42,10 @@ export interface View {
   reveal: Animation | null;
   missing: boolean;
   closed: boolean;
+  /** The overlays its page shows now (empty: none). */
+  overlays: OverlayRegion[];
+  /** Lifted above its children (see `lift`). */
+  lifted: boolean;
 }
 
 export const roots: View[] = [];
@@ -79,6 +86,73 @@ export function shownChain(v: View): boolean {
   return true;
 }
 
+/** The parts of a view's box that its shown children leave uncovered, as bands from its top. A child
+ * spans the parent's width, between its own top and bottom offsets. */
+function uncovered(v: View, height: number): Array<[number, number]> {
+  const bands = v.children
+    .filter((c) => c.visible)
+    .map((c): [number, number] => [Math.max(0, c.top), Math.min(height, height - c.bottom)])
+    .filter(([a, b]) => b > a)
+    .sort((p, q) => p[0] - q[0]);
+  const out: Array<[number, number]> = [];
+  let at = 0;
+  for (const [a, b] of bands) {
+    if (a > at) out.push([at, a]);
+    at = Math.max(at, b);
+  }
+  if (at < height) out.push([at, height]);
+  return out;
+}
+
+const rect = (x: number, y: number, w: number, h: number) => `M${x} ${y}h${w}v${h}h${-w}z`;
+
+function bandsPath(bands: Array<[number, number]>, width: number): string {
+  return bands.map(([a, b]) => rect(0, a, width, b - a)).join('');
+}
+
+function pageOf(v: View): Document | null {
+  try {
+    return v.frame.contentDocument;
+  } catch {
+    return null; // an outside page shows no overlays of ours
+  }
+}
+
+/**
+ * Lifts a view above its children, or lets it down again. Lifted, the frame shows all of itself for
+ * an overlay that covers its screen, else only its overlays and the parts its children leave
+ * uncovered (its clip path also bounds where taps land); its page's own content shows only in those
+ * uncovered parts (a clip path on its body, which the overlays, in the top layer, escape) over a
+ * transparent background, so the child views show through everywhere else.
+ */
+function lift(v: View, on: boolean): void {
+  const d = pageOf(v);
+  if (on) {
+    const width = v.frame.clientWidth;
+    const bands = uncovered(v, v.frame.clientHeight);
+    let frameClip = '';
+    if (!v.overlays.includes('screen')) {
+      const parts = [bandsPath(bands, width)];
+      for (const r of v.overlays) if (r !== 'screen') parts.push(rect(r.x, r.y, r.width, r.height));
+      frameClip = `path('${parts.join('')}')`;
+    }
+    v.frame.style.clipPath = frameClip;
+    if (d?.body) d.body.style.clipPath = bands.length ? `path('${bandsPath(bands, width)}')` : 'inset(50%)';
+  }
+  if (on === v.lifted) return;
+  v.lifted = on;
+  v.frame.toggleAttribute('data-lifted', on);
+  for (const el of [d?.documentElement, d?.body]) {
+    if (!el) continue;
+    if (on) el.style.setProperty('background', 'transparent', 'important');
+    else el.style.removeProperty('background');
+  }
+  if (!on) {
+    v.frame.style.clipPath = '';
+    if (d?.body) d.body.style.clipPath = '';
+  }
+}
+
 /** Places every view: offsets from its parent's box, stacking order, visibility. */
 export function layout(): void {
   let z = 1;
@@ -106,6 +180,13 @@ export function layout(): void {
       }
       z += 2;
       walk(v.children, t, b, on);
+      const raised = on && v.overlays.length > 0 && v.children.some((c) => c.visible);
+      if (raised) {
+        v.frame.style.zIndex = String(z);
+        if (v.waiting) v.waiting.style.zIndex = String(z + 1);
+        z += 2;
+      }
+      lift(v, raised);
     }
   };
   walk(roots, 0, 0, true);

@@ -1,0 +1,153 @@
+// What a container page shows above its child views, as the user sees it: its overlays (the exit
+// toast, a dialog) lie above the child views, its own title bar never shows, and the page-missing
+// view's "返回" is the back key. Visibility is checked by what lies at a point of the screen, not by
+// the DOM alone.
+import type { Page } from '@playwright/test';
+import { decodePng } from '../tools/pictures/png.ts';
+import { expect, test } from './fixtures.ts';
+import { hasView, view, viewIds } from './steps.ts';
+
+/** Which view the screen shows at a point of a view's overlay (its centre), and which element of that
+ * view's own page lies there. */
+function atCentreOf(page: Page, viewId: string, selector: string) {
+  return page.evaluate(
+    ([v, s]) => {
+      const frame = document.querySelector<HTMLIFrameElement>(`iframe[data-view="${v}"]`)!;
+      const el = frame.contentDocument!.querySelector(s);
+      if (!el) return null;
+      const r = el.getBoundingClientRect();
+      const f = frame.getBoundingClientRect();
+      const x = r.left + r.width / 2;
+      const y = r.top + r.height / 2;
+      const onScreen = document.elementFromPoint(f.left + x, f.top + y) as HTMLElement | null;
+      const inPage = frame.contentDocument!.elementFromPoint(x, y);
+      return {
+        view: onScreen?.dataset.view ?? onScreen?.tagName,
+        element: inPage === el || el.contains(inPage),
+      };
+    },
+    [viewId, selector] as const,
+  );
+}
+
+/**
+ * Whether the screen shows the toast of a view: the colour on screen at a point of the toast's own
+ * background (inside its padding, clear of the text) is the toast's dark grey, not what lies below.
+ * A toast lets taps pass, so no hit test finds it: the pixels tell.
+ */
+async function toastSeen(page: Page, viewId: string): Promise<boolean> {
+  const at = await page.evaluate((v) => {
+    const frame = document.querySelector<HTMLIFrameElement>(`iframe[data-view="${v}"]`)!;
+    const el = frame.contentDocument!.querySelector('.qh-toast');
+    if (!el) return null;
+    const r = el.getBoundingClientRect();
+    const f = frame.getBoundingClientRect();
+    return { x: Math.round(f.left + r.left + 8), y: Math.round(f.top + r.top + r.height / 2) };
+  }, viewId);
+  if (!at) return false;
+  const shot = decodePng(await page.screenshot({ clip: { x: at.x, y: at.y, width: 1, height: 1 } }));
+  const [r, g, b] = shot.data;
+  return r! < 90 && g! < 90 && b! < 90;
+}
+
+/** Which view the screen shows at a point given in a view's own pixels (a negative y counts from
+ * its bottom edge). */
+function viewAt(page: Page, viewId: string, x: number, y: number) {
+  return page.evaluate(
+    ([v, px, py]) => {
+      const f = document
+        .querySelector<HTMLIFrameElement>(`iframe[data-view="${v}"]`)!
+        .getBoundingClientRect();
+      const top = py < 0 ? f.bottom + py : f.top + py;
+      return (document.elementFromPoint(f.left + px, top) as HTMLElement | null)?.dataset.view ?? null;
+    },
+    [viewId, x, y] as const,
+  );
+}
+
+async function openContainer(page: Page, launch: (id: string) => Promise<unknown>): Promise<void> {
+  await launch('index');
+  await expect(page.locator('iframe.qh-view[data-missing]')).toHaveCount(5);
+}
+
+test('the exit toast of a container lies above its home view, and taps beside it still reach the view', async ({
+  page,
+  launch,
+}) => {
+  await openContainer(page, launch);
+  await page.keyboard.press('Escape');
+  await expect(view(page, 'index').locator('.qh-toast')).toHaveText('再按一次退出');
+  await expect.poll(() => toastSeen(page, 'index')).toBe(true);
+  // Away from the toast the home view is on top, and the bar is the container's.
+  expect(await viewAt(page, 'index', 30, 30)).toBe('pregnanthome');
+  expect(await viewAt(page, 'index', 30, -40)).toBe('index');
+  await page.screenshot({ path: '/tmp/faults-exit-toast.png' });
+  // Once the toast has gone, the container lies under its view again.
+  await expect(view(page, 'index').locator('.qh-toast')).toHaveCount(0, { timeout: 5000 });
+  await expect.poll(() => viewAt(page, 'index', 200, 600)).toBe('pregnanthome');
+  await expect(page.locator('iframe[data-view="index"]')).not.toHaveAttribute('data-lifted');
+});
+
+test('a container dialog covers its child view and takes the back key; the child stays as it was', async ({
+  page,
+  launch,
+}) => {
+  const host = await launch('overlayHost');
+  await expect(view(page, 'overlayChild').locator('body')).toBeVisible();
+  expect(await viewAt(page, 'overlayHost', 200, 300)).toBe('overlayChild');
+  await host.locator('#dialogBtn').click();
+  await expect(host.getByText('容器的对话框')).toBeVisible();
+  expect(await atCentreOf(page, 'overlayHost', '.qh-dialog .qh-panel')).toEqual({
+    view: 'overlayHost',
+    element: true,
+  });
+  // The dimmed child view shows through, yet takes no tap while the dialog is open.
+  expect(await viewAt(page, 'overlayHost', 20, 20)).toBe('overlayHost');
+  await page.waitForTimeout(400); // the dialog's fade-in
+  await page.screenshot({ path: '/tmp/faults-container-dialog.png' });
+  await page.keyboard.press('Escape');
+  await expect(host.locator('body')).toHaveAttribute('data-answer', 'back');
+  expect(await viewIds(page)).toEqual(['overlayHost', 'overlayChild']);
+  await expect.poll(() => viewAt(page, 'overlayHost', 200, 300)).toBe('overlayChild');
+
+  // The toast of the same page: above the child at its own place only.
+  await host.locator('#toastBtn').click();
+  await expect.poll(() => toastSeen(page, 'overlayHost')).toBe(true);
+  expect(await viewAt(page, 'overlayHost', 200, 100)).toBe('overlayChild');
+});
+
+test("the container's own title bar never shows; its title follows the tabs", async ({ page, launch }) => {
+  await openContainer(page, launch);
+  const index = view(page, 'index');
+  await expect(index.locator('#titlebar')).toBeHidden();
+  await index.locator('#tabbar [data-pos="3"]').click();
+  // During the first fade-in and after a tab's view has been closed: still not there.
+  await expect(index.locator('#titlebar')).toBeHidden();
+  await expect(index.locator('#title')).toHaveText('医院');
+  await page.evaluate(() => (window as any).__qhHost.close('inhospital'));
+  await expect(index.locator('#titlebar')).toBeHidden();
+  expect(await viewAt(page, 'index', 200, 20)).toBe('index');
+  await page.screenshot({ path: '/tmp/faults-closed-tab.png' });
+});
+
+test('"返回" of a missing tab page is the back key: the exit toast, then quit; the only view quits to the closed screen', async ({
+  page,
+  launch,
+}) => {
+  await openContainer(page, launch);
+  const home = view(page, 'pregnanthome');
+  await home.getByRole('button', { name: '返回' }).click();
+  await expect(view(page, 'index').locator('.qh-toast')).toHaveText('再按一次退出');
+  expect(await hasView(page, 'pregnanthome')).toBe(true);
+  await expect.poll(() => toastSeen(page, 'index')).toBe(true);
+  await home.getByRole('button', { name: '返回' }).click();
+  await expect(page.locator('#qhClosed')).toBeVisible();
+  expect(await viewIds(page)).toEqual([]);
+
+  // A missing page as the only view: "返回" quits to the closed screen, never a blank one.
+  await launch('noSuchPage');
+  await view(page, 'noSuchPage').getByRole('button', { name: '返回' }).click();
+  await expect(page.locator('#qhClosed')).toContainText('青禾妇儿已退出');
+  await page.getByRole('button', { name: '重新打开' }).click();
+  await expect(page.locator('iframe[data-view="splashad"]')).toHaveCount(1);
+});
