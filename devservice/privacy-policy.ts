@@ -1,21 +1,20 @@
-// The app's privacy policy as the centre publishes it (the stand-in of its web page).
-export const privacyPolicyBody = `<p class="note">更新日期：2024年3月1日　生效日期：2024年3月1日</p>
-<p>青禾市妇女儿童保健中心（以下简称“我们”）深知个人信息对您的重要性。“青禾妇儿”应用（以下简称“本应用”）为孕产妇、儿童家长和本中心医生提供孕期管理、健康档案查询、健康知识和在线咨询等服务。我们将按照法律法规的要求，采取相应的安全保护措施保护您的个人信息。请您在使用本应用前仔细阅读并理解本政策。</p>
-<h2>一、我们收集的信息</h2>
-<p>1. 注册与登录：您使用手机号和短信验证码登录时，我们收集您的手机号码，用于创建账号和验证身份。</p>
-<p>2. 身份认证：您绑定孕产妇或医生身份时，我们收集您的姓名和身份证号码，用于在本中心的保健系统中匹配您的产检和儿童保健档案。</p>
-<p>3. 孕期与健康信息：您填写的预产期、孕前体重、体重记录、胎动记录，以及本中心为您建立的产检结果和儿童健康档案。此类信息属于敏感个人信息，仅用于向您本人展示和提供相应服务。</p>
-<p>4. 社区与咨询内容：您发布的话题、日记、图片、评论以及向医生提出的问题。设为公开的内容会被其他用户看到。</p>
-<p>5. 设备信息：为保障服务正常运行，我们会记录应用版本、操作系统类型和网络状态。</p>
-<h2>二、我们如何使用信息</h2>
-<p>我们仅在实现上述功能所必需的范围内使用您的信息，不会将您的健康信息用于广告推送，不会向第三方出售您的个人信息。</p>
-<h2>三、信息的共享与披露</h2>
-<p>除以下情形外，我们不会与本中心以外的任何机构共享您的个人信息：取得您的单独同意；根据法律法规或行政、司法机关的要求；为保护您或他人的生命健康所必需。</p>
-<h2>四、信息的存储与保护</h2>
-<p>您的个人信息存储于中华人民共和国境内本中心的服务器上。我们采用访问控制、传输加密和操作审计等措施保护您的信息，存储期限为实现服务目的所必需的最短时间。</p>
-<h2>五、您的权利</h2>
-<p>您可以在本应用中查询、更正您的个人信息，可以关闭消息通知，也可以在“设置”中注销账号。注销后我们将停止为您提供服务，并依法删除或匿名化处理您的个人信息。</p>
-<h2>六、未成年人保护</h2>
-<p>本应用中儿童的健康档案由其监护人查看和管理。我们仅在监护人同意的情况下处理儿童的个人信息。</p>
-<h2>七、联系我们</h2>
-<p>如您对本政策有任何疑问、意见或建议，可拨打本中心服务电话 0591-8766 2130，或到本中心门诊一楼服务台咨询。我们将在十五个工作日内答复。</p>`;
+// The app's privacy policy as the centre publishes it (the stand-in of its web page): the text of the
+// app's own static privacy page, pages/privacy.html, so that the two never say different things.
+// Its banner and heading stay behind (the web page has a heading of its own).
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+const source = join(import.meta.dirname, '..', 'pages', 'privacy.html');
+
+/** The policy's markup: the static page's main part, without its banner picture and heading. */
+export function policyFromPage(page: string): string {
+  const main = /<main[^>]*>([\s\S]*)<\/main>/.exec(page);
+  if (!main) throw new Error(`${source}: no <main> with the policy`);
+  return main[1]!
+    .replace(/<img class="acc-banner"[^>]*>\s*/, '')
+    .replace(/<h2 class="acc-reading-title">[^<]*<\/h2>\s*/, '')
+    .replace(/ data-action="[^"]*"/g, '')
+    .trim();
+}
+
+export const privacyPolicyBody = policyFromPage(readFileSync(source, 'utf8'));

@@ -1,7 +1,7 @@
 // The service itself as a table of requests and the replies they get: the router's checks, the
 // limits on what a request may be, the fault switch, the pages it serves, the test routes, the
 // database file, and many writes at once.
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -354,10 +354,19 @@ describe('pages', () => {
     expect(res.body).not.toContain('<script>');
   });
 
-  it('the privacy policy is the app’s own', async () => {
+  it("the privacy policy on the web says what the app's own privacy page says, word for word", async () => {
     const res = await rawGet(await service(), '/privacy/policy.html');
-    expect(res.body).toContain('隐私政策');
-    expect(res.body).toContain('青禾妇儿');
+    const page = readFileSync(join(import.meta.dirname, '..', 'pages', 'privacy.html'), 'utf8');
+    const texts = (markup: string) =>
+      [...markup.matchAll(/<(p|h3|li)[^>]*>([\s\S]*?)<\/\1>/g)].map((m) =>
+        m[2]!.replace(/<[^>]+>/g, '').trim(),
+      );
+    const own = texts(/<main[^>]*>([\s\S]*)<\/main>/.exec(page)![1]!);
+    expect(own).toContain('更新日期：2024年3月1日生效日期：2024年3月15日');
+    expect(own.filter((t) => /^[一二三四五六七八九十]+、/.test(t))).toHaveLength(10);
+    expect(texts(res.body)).toEqual(expect.arrayContaining(own));
+    expect(res.body).toContain('<h1>隐私政策</h1>');
+    expect(res.body).not.toContain('data-action');
   });
 });
 
