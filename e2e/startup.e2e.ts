@@ -172,3 +172,21 @@ for (const [name, store, home] of [
     await expect.poll(() => topViews(page)).toEqual([home]);
   });
 }
+
+test("the host page carries the app's icon: nothing the launch asks for is missing", async ({
+  page,
+  service,
+}) => {
+  const failed: string[] = [];
+  page.on('response', (res) => {
+    if (res.status() >= 400) failed.push(`${res.status()} ${new URL(res.url()).pathname}`);
+  });
+  await page.goto(service.url);
+  await expect(view(page, 'splashad').locator('#skipAdBtn')).toBeVisible();
+  const icon = await page.locator('link[rel="icon"]').evaluate((l) => (l as HTMLLinkElement).href);
+  const res = await page.request.get(icon);
+  expect([res.status(), res.headers()['content-type']]).toEqual([200, 'image/png']);
+  // The browser asks for the page's icon on its own; give it the time to.
+  await page.waitForTimeout(500);
+  expect(failed).toEqual([]);
+});

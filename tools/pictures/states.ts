@@ -268,6 +268,13 @@ const backgrounds: Picture[] = [
     'the brand mark and "青禾妇儿" in green, on transparent: the header logo (show 120 px wide)',
   ),
   picture(
+    'icon-192.png',
+    192,
+    192,
+    `<rect width="192" height="192" rx="42" fill="${C.greenSoft}"/>${brandMark(96, 96, 74)}`,
+    "the brand mark on a soft green rounded square: the app's icon (the host page's icon and touch icon)",
+  ),
+  picture(
     'babydefault.png',
     360,
     360,
