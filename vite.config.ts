@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync, existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { defineConfig } from 'vite';
-import { pageHtml } from './tools/pagehtml.ts';
+import { pageHtml, pageList } from './tools/pagehtml.ts';
 
 const root = import.meta.dirname;
 const pkg = JSON.parse(readFileSync(resolve(root, 'package.json'), 'utf8')) as { version: string };
@@ -28,6 +28,8 @@ export default defineConfig({
   plugins: [pageHtml()],
   define: {
     __APP_VERSION__: JSON.stringify(process.env.QH_APP_VERSION ?? pkg.version),
+    // The pages this build holds: the host opens their views without asking whether they exist.
+    __APP_PAGES__: JSON.stringify(pageList(withTestPages)),
   },
   build: {
     outDir: process.env.QH_OUT_DIR ?? 'dist',

@@ -1,9 +1,9 @@
 import { playwright } from '@vitest/browser-playwright';
 import { defineConfig } from 'vitest/config';
 import { chromiumPath } from './tools/chromium.ts';
-import { pageHtml } from './tools/pagehtml.ts';
+import { pageHtml, pageList } from './tools/pagehtml.ts';
 
-const define = { __APP_VERSION__: JSON.stringify('1.0.0') };
+const define = { __APP_VERSION__: JSON.stringify('1.0.0'), __APP_PAGES__: JSON.stringify(pageList(true)) };
 
 // The pages' shared head (tools/pagehtml.ts), as the build writes it; the jsdom page-test kit applies
 // the same transform when it loads a page.

@@ -335,18 +335,80 @@ async function recordReady(page: Page): Promise<void> {
   });
 }
 
-// The existence check runs alongside the load: the HTTP status of the frame's own load settles it
-// where the browser reports one, else the HEAD request does. The document itself is served in both
-// cases, even with a page body under a 404, so only the check can tell.
+// Whether a view's page exists. The build lists its pages: a listed page loads with no request about
+// it (its own load's status still tells a 404), and a page file of the page folders that the build
+// does not hold is missing with no request at all. Any other address of this origin (a page the
+// service serves itself) is checked as it loads: the HTTP status of the frame's own load where the
+// browser reports one, else a HEAD request; until then its document is never shown.
 const existenceRows = [
-  { status: 'reported', head: 'never answers', get: 200, shows: 'the page' },
-  { status: 'reported', head: 'never answers', get: 404, shows: 'page missing' },
-  { status: 'not reported', head: 200, get: 200, shows: 'the page' },
-  { status: 'not reported', head: 404, get: 200, shows: 'page missing' },
+  {
+    what: 'a listed page',
+    url: `${probe}?check`,
+    status: 'reported',
+    head: null,
+    get: 200,
+    shows: 'the page',
+  },
+  {
+    what: 'a listed page',
+    url: `${probe}?check`,
+    status: 'reported',
+    head: null,
+    get: 404,
+    shows: 'page missing',
+  },
+  {
+    what: 'a listed page',
+    url: `${probe}?check`,
+    status: 'not reported',
+    head: null,
+    get: 200,
+    shows: 'the page',
+  },
+  {
+    what: 'a page file the build lacks',
+    url: 'noSuchPage.html?check',
+    status: 'reported',
+    head: null,
+    get: null,
+    shows: 'page missing',
+  },
+  {
+    what: 'a service page',
+    url: '/landing/sample.html?check',
+    status: 'reported',
+    head: 'never answers',
+    get: 200,
+    shows: 'the page',
+  },
+  {
+    what: 'a service page',
+    url: '/landing/sample.html?check',
+    status: 'reported',
+    head: 'never answers',
+    get: 404,
+    shows: 'page missing',
+  },
+  {
+    what: 'a service page',
+    url: '/landing/sample.html?check',
+    status: 'not reported',
+    head: 200,
+    get: 200,
+    shows: 'the page',
+  },
+  {
+    what: 'a service page',
+    url: '/landing/sample.html?check',
+    status: 'not reported',
+    head: 404,
+    get: 200,
+    shows: 'page missing',
+  },
 ] as const;
 
 for (const row of existenceRows) {
-  test(`existence check, status ${row.status}: GET ${row.get}, HEAD ${row.head} → ${row.shows}`, async ({
+  test(`existence of ${row.what}, status ${row.status}: GET ${row.get ?? 'none'}, HEAD ${row.head ?? 'none'} → ${row.shows}`, async ({
     page,
     launch,
   }) => {
@@ -357,11 +419,13 @@ for (const row of existenceRows) {
     }
     await start(page, launch);
     await recordReady(page);
+    const asked: string[] = [];
     let answerHead!: () => void;
     const headGate = new Promise<void>((r) => {
       answerHead = r;
     });
-    await page.route('**/e2e/pages/probe.html?check', async (route) => {
+    await page.route('**/*?check', async (route) => {
+      asked.push(route.request().method());
       if (route.request().method() === 'HEAD') {
         await headGate;
         if (row.head === 404) await route.fulfill({ status: 404, body: '' }).catch(() => {});
@@ -372,18 +436,21 @@ for (const row of existenceRows) {
         await route.continue();
       }
     });
-    await inView(page, 'a', (qh, url) => qh.views.openView('checked', { url: `${url}?check` }), probe);
-    if (row.status === 'not reported') {
-      // The page has loaded and mounted, yet it is not ready while the check has not answered.
+    await inView(page, 'a', (qh, url) => qh.views.openView('checked', { url }), row.url);
+    const checked = page.locator('iframe[data-view="checked"]');
+    if (row.head === 200) {
+      // The service's page has loaded, yet it is not shown while the check has not answered.
+      await expect.poll(() => [...asked].sort()).toEqual(['GET', 'HEAD']);
       const frame = await frameOf(page, 'checked');
       await expect.poll(() => frame.evaluate(() => document.readyState)).toBe('complete');
-      await frame.evaluate(() => new Promise((r) => setTimeout(r, 0)));
-      expect(await frame.evaluate(() => (window as any).qh.steps)).toEqual(['mount', 'mount done']);
+      await expect(checked).toHaveCSS('opacity', '0');
       answerHead();
     }
-    const checked = page.locator('iframe[data-view="checked"]');
+    if (row.head === 404) answerHead();
+    const isPage = row.what === 'a listed page';
     if (row.shows === 'the page') {
-      await ready(page, 'checked');
+      if (isPage) await ready(page, 'checked');
+      await expect(checked).toHaveCSS('opacity', '1');
       await expect(checked).not.toHaveAttribute('data-missing');
     } else {
       await expect(checked).toHaveAttribute('data-missing', '');
@@ -407,8 +474,11 @@ for (const row of existenceRows) {
       await expect(checked).toHaveCount(0);
     }
     expect(await page.evaluate(() => (window as any).__readied)).toEqual(
-      row.shows === 'the page' ? ['checked'] : [],
+      isPage && row.shows === 'the page' ? ['checked'] : [],
     );
+    // What was asked of the server: a listed page only its own load, a page the build lacks nothing.
+    if (isPage) expect(asked.filter((m) => m === 'HEAD')).toEqual([]);
+    if (row.what === 'a page file the build lacks') expect(asked).toEqual([]);
     answerHead();
   });
 }

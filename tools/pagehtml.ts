@@ -14,6 +14,7 @@
 // (one subsystem folder for pages/, the same folder for e2e/pages/). The build (the Vite plugin
 // below), the Vitest config and the page-test kit all go through `buildPage`, so a test loads the
 // page the browser gets, and a page that breaks the rule fails the build with a message naming it.
+import { existsSync, readdirSync } from 'node:fs';
 import { basename, dirname, join, posix, relative, resolve, sep } from 'node:path';
 import type { Plugin } from 'vite';
 
@@ -150,6 +151,21 @@ ${body.replace(moduleLine, script)}</body>
 </html>
 `;
   return { id, html, module, probe };
+}
+
+/** The pages a build holds, relative to the host page's folder: every page file of pages/ and, in a
+ * build with the test pages, of e2e/pages/ ("pages/login.html", "e2e/pages/probe.html"). The host
+ * learns from this list which views' pages exist, without asking the server. */
+export function pageList(withTestPages: boolean): string[] {
+  const folders = withTestPages ? pageFolders : pageFolders.filter((f) => f === 'pages');
+  return folders.flatMap((folder) => {
+    const dir = join(root, folder);
+    if (!existsSync(dir)) return [];
+    return readdirSync(dir)
+      .filter((f) => f.endsWith('.html'))
+      .sort()
+      .map((f) => `${folder}/${f}`);
+  });
 }
 
 /** The page file of a page id: pages/<id>.html, else e2e/pages/<id>.html; null when neither exists. */

@@ -1,6 +1,7 @@
 // Every unit test starts from an empty store, as a fresh phone would, and reaches the service
 // through `fetch`, where the tests stub it (tools/xhr-over-fetch.ts).
 import { beforeEach } from 'vitest';
+import { pageList } from './pagehtml.ts';
 import { postThroughFetch } from './xhr-over-fetch.ts';
 
 postThroughFetch();
@@ -9,8 +10,10 @@ beforeEach(() => {
   localStorage.clear();
 });
 
-// The build replaces __APP_VERSION__; modules under the jsdom runner read it as a global.
+// The build replaces __APP_VERSION__ and __APP_PAGES__; modules under the jsdom runner read them as
+// globals.
 (globalThis as any).__APP_VERSION__ ??= '1.0.0';
+(globalThis as any).__APP_PAGES__ ??= pageList(true);
 
 // jsdom has no CSS.escape (the kit's tabbed sections look their panels up with it): the CSSOM rule.
 if (typeof CSS === 'undefined' || typeof CSS.escape !== 'function') {

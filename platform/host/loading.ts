@@ -6,13 +6,16 @@
 // view that is loading has loaded, or until it is shown itself, whichever comes first: the view on
 // the screen loads without hidden ones competing with it.
 //
-// A same-origin page is loaded at once and a HEAD request about it goes out alongside. Whichever
-// tells first settles whether it exists: that request, or the HTTP status of the frame's own
-// navigation where the browser reports it. Until then the frame's load does not count and the frame
-// stays transparent; a 404 or 410 shows the page-missing view instead.
+// Whether a view's page exists: the build lists its pages, so one of them loads at once and a page
+// file of the page folders that is none of them shows the page-missing view without a request. Any
+// other same-origin address (a page the service serves itself) is loaded at once with a HEAD
+// request about it alongside; whichever tells first settles whether it exists: that request, or the
+// HTTP status of the frame's own navigation where the browser reports it. Until then the frame's
+// load does not count and the frame stays transparent. A 404 or 410, told either way or by the
+// status of a listed page's own load, shows the page-missing view instead.
 import type { Animation, PageLink } from '../host-api.ts';
 import { html, setSrcdoc } from '../html.ts';
-import { pageExists, sameOrigin } from './address.ts';
+import { builtPage, pageExists, sameOrigin } from './address.ts';
 import { byId, doc, layout, liveLink, shownChain, type View } from './tree.ts';
 
 let keyHandler: (ev: KeyboardEvent) => void = () => {};
@@ -180,7 +183,13 @@ export function navigate(v: View): void {
     missingPage(v);
     return;
   }
-  if (sameOrigin(url)) {
+  const known = builtPage(url);
+  if (known === 'missing') {
+    v.navigated = true;
+    missingPage(v);
+    return;
+  }
+  if (known === 'unknown' && sameOrigin(url)) {
     v.checking = true;
     ask(v, url);
     layout();
@@ -204,6 +213,12 @@ export function onFrameLoad(v: View): void {
     v.heldLoad = true;
     const status = loadedStatus(v);
     if (status !== undefined) settle(v, !isMissing(status));
+    return;
+  }
+  // A listed page that the server did not have after all (a build served incompletely).
+  const status = v.missing ? undefined : loadedStatus(v);
+  if (status !== undefined && isMissing(status)) {
+    missingPage(v);
     return;
   }
   accept(v);
