@@ -69,6 +69,10 @@ export function setSrcdoc(frame: HTMLIFrameElement, markup: SafeHtml): void {
   frame.srcdoc = markup.text;
 }
 
+/** The attribute that carries a rich-text link's checked address (platform/sanitize.ts writes it in
+ * place of `href`; shell/richlinks.ts follows it). */
+export const RICH_LINK = 'data-rich-link';
+
 // ── Addresses ────────────────────────────────────────────────────────────────
 
 export type AddressKind = 'web' | 'page' | 'picture';

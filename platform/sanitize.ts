@@ -8,10 +8,7 @@
 // `data-rich-link`, and the page runtime follows it through the landing navigation
 // (shell/richlinks.ts). A link to a place in the text itself ("#part2") still works.
 import DOMPurify from 'dompurify';
-import { type SafeHtml, classifyAddress, pictureAddress, trustSanitized } from './html.ts';
-
-/** The attribute that carries a rich-text link's checked address. */
-export const RICH_LINK = 'data-rich-link';
+import { RICH_LINK, type SafeHtml, classifyAddress, pictureAddress, trustSanitized } from './html.ts';
 
 /** The prefix of every id and name in rich text (DOMPurify's SANITIZE_NAMED_PROPS). */
 const NAMED_PREFIX = 'user-content-';

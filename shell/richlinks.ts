@@ -5,7 +5,7 @@
 // system browser.
 import { isOwnOrigin } from '../client/settings.ts';
 import { on } from '../platform/page.ts';
-import { RICH_LINK } from '../platform/sanitize.ts';
+import { RICH_LINK } from '../platform/html.ts';
 
 function linkOf(ev: Event): HTMLElement | null {
   const start = ev.target as Element | null;
