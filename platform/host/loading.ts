@@ -204,9 +204,11 @@ function deliverQueued(v: View): void {
   if (link) for (const [name, detail] of events) link.deliver(name, detail);
 }
 
-/** The frame fired load. */
+/** The frame's page has loaded: its load event, or, for a page of ours, its DOMContentLoaded. */
 export function onFrameLoad(v: View): void {
   if (v.closed || !v.navigated) return;
+  // Counted once per document (a page of ours counts at DOMContentLoaded, and loads later).
+  if (v.loaded && v.loadedDoc !== null && v.loadedDoc === doc(v)) return;
   if (v.checking) {
     // Held until the page is known to exist: the load's own status tells now, else the HEAD
     // request on its way does.
@@ -255,13 +257,36 @@ function accept(v: View): void {
   turnsChanged();
 }
 
-/** Links a page to its view; when the view has loaded that page its ready steps run now. */
+/** Whether a document has been parsed and its deferred and module scripts have run. */
+function parsed(d: Document): boolean {
+  if (d.readyState === 'complete') return true;
+  try {
+    const nav = d.defaultView?.performance.getEntriesByType('navigation')[0] as
+      | PerformanceNavigationTiming
+      | undefined;
+    return (nav?.domContentLoadedEventStart ?? 0) > 0;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Links a page to its view; when the view has loaded that page its ready steps run now. A page of
+ * ours counts as loaded once it has been parsed and its scripts have run (DOMContentLoaded): its
+ * ready steps need not wait for its pictures.
+ */
 export function linkPage(v: View, link: PageLink): void {
   v.link = link;
   if (v.loaded && v.loadedDoc === link.doc) {
     link.ready();
     deliverQueued(v);
+    return;
   }
+  const whenParsed = () => {
+    if (v.link === link && doc(v) === link.doc) onFrameLoad(v);
+  };
+  if (parsed(link.doc)) queueMicrotask(whenParsed);
+  else link.doc.addEventListener('DOMContentLoaded', whenParsed, { once: true });
 }
 
 export function animate(v: View, animation: Animation | null | undefined): void {
