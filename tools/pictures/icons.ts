@@ -1,6 +1,8 @@
 // Icons: the round task and menu icons (ballicon/), the raising-record menu (growrec/), the check
-// grid's fixed tiles and bubbles (icon3/, icons/), the doctor tab bar (navicon/) and the large tiles
-// (medicons/).
+// grid's fixed tiles and bubbles (icon3/, icons/), the tab bars (navicon1–5.png, navicon/) and the
+// large tiles (medicons/).
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { glyphs } from './glyphs.ts';
 import { C, type Family, glyph, heart, mix, type Picture, picture, sparkle } from './lib.ts';
 
@@ -171,6 +173,26 @@ const tabShapes: Record<string, string> = {
   me: `<circle cx="48" cy="31" r="19" fill="${C.green}"/><path d="M12 86c2.5-19 17-30 36-30s33.5 11 36 30z" fill="${C.green}"/><circle cx="41" cy="32" r="2.8" fill="${C.pinkSoft}"/><circle cx="55" cy="32" r="2.8" fill="${C.pinkSoft}"/><path d="M42 39.5c3.5 2.6 8.5 2.6 12 0" fill="none" stroke="${C.pinkSoft}" stroke-width="3" stroke-linecap="round"/>`,
 };
 
+/** The patient containers' tab icons, drawn by hand as SVG (assets/images/navicon1.svg …, 56 × 56),
+ * as PNG at twice the size: an SVG picture costs a document of its own each time a container loads. */
+function tabIcon(n: number, note: string): Picture {
+  const source = readFileSync(join(import.meta.dirname, '..', '..', 'assets', 'images', `navicon${n}.svg`), 'utf8');
+  const body = source.replace(/^\s*<svg[^>]*>/, '').replace(/<\/svg>\s*$/, '');
+  return picture(`navicon${n}.png`, 112, 112, body, note, '0 0 56 56');
+}
+
+const tabIcons: Family = {
+  name: 'tabicons',
+  title: 'The patient tab bar (navicon1–5)',
+  pictures: [
+    tabIcon(1, 'tab "首页": a house with a heart'),
+    tabIcon(2, 'tab "知澜": an open book'),
+    tabIcon(3, 'tab "医院": a hospital cross'),
+    tabIcon(4, 'tab "我的": a person'),
+    tabIcon(5, 'tab "预约": a calendar with a check'),
+  ],
+};
+
 const navicon: Family = {
   name: 'navicon',
   title: "Doctor's tab bar (navicon/)",
@@ -254,4 +276,4 @@ const smallIcons: Family = {
   pictures: [badge, coin],
 };
 
-export const iconFamilies: Family[] = [ballicon, growrec, checks, navicon, medicons, smallIcons];
+export const iconFamilies: Family[] = [ballicon, growrec, checks, tabIcons, navicon, medicons, smallIcons];
