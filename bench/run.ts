@@ -6,6 +6,9 @@
 //
 //   npm run bench            7 runs
 //   npm run bench -- 15      15 runs
+//   npm run bench -- 7 --trace   also one Chromium trace of step (2): where its time goes, by the kind
+//                                of work on the pages' main thread (BENCH_TRACE_FROM / BENCH_TRACE_TO
+//                                name other marks to trace between, BENCH_TRACE_NAMES=1 lists events)
 import { type ChildProcess, spawn, spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -14,7 +17,12 @@ import { gzipSync } from 'node:zlib';
 import { type Browser, chromium, type Page } from '@playwright/test';
 import { chromiumPath } from '../tools/chromium.ts';
 
-const runs = Math.max(1, Number.parseInt(process.argv[2] ?? process.env.BENCH_RUNS ?? '7', 10) || 7);
+const args = process.argv.slice(2);
+const runs = Math.max(
+  1,
+  Number.parseInt(args.find((a) => /^\d+$/.test(a)) ?? process.env.BENCH_RUNS ?? '7', 10) || 7,
+);
+const wantTrace = args.includes('--trace');
 const CPU_SLOWDOWN = 4;
 const blank = '../e2e/pages/benchBlank.html';
 
@@ -80,7 +88,7 @@ const instrument = `(() => {
   const top = window.top;
   if (window === top) window.__bench = { marks: [] };
   const viewName = () => { try { return window.frameElement?.dataset.view ?? 'host'; } catch { return '?'; } };
-  const mark = (name) => { try { top.__bench.marks.push({ name, at: now() }); } catch {} };
+  const mark = (name) => { try { top.__bench.marks.push({ name, at: now() }); console.timeStamp('bench:' + name); } catch {} };
   const setItem = Storage.prototype.setItem;
   Storage.prototype.setItem = function (k, v) {
     const r = setItem.call(this, k, v);
@@ -88,6 +96,7 @@ const instrument = `(() => {
     return r;
   };
   document.addEventListener('click', () => mark('click'), true);
+  if (window !== top) document.addEventListener('DOMContentLoaded', () => mark('dcl:' + viewName()));
   const rows = new MutationObserver(() => {
     if (document.querySelector('.msg-row')) { mark('rows:' + viewName()); rows.disconnect(); }
   });
@@ -115,6 +124,8 @@ const instrument = `(() => {
       // A 404 reply is not the view's page: the runtime puts its page-missing view in its place.
       if (href !== 'about:blank' && status !== 404 && status !== 410) mark('load:' + f.dataset.view);
     });
+    if (f.getAttribute('src') || f.hasAttribute('srcdoc')) mark('open:' + f.dataset.view);
+    new MutationObserver(() => mark('open:' + f.dataset.view)).observe(f, { attributes: true, attributeFilter: ['src', 'srcdoc'] });
     let shown = f.style.visibility !== 'hidden';
     new MutationObserver(() => {
       const on = f.isConnected && f.style.visibility !== 'hidden';
@@ -180,7 +191,29 @@ async function freshPage(browser: Browser): Promise<{ page: Page; close: () => P
 
 type Steps = [number, number, number, number];
 
-async function measureApp(browser: Browser, url: string): Promise<Steps> {
+/** Step (2) in its phases: the tap's handling until the next view's frame is pointed at its page, that
+ * page's document and scripts until DOMContentLoaded (its module has mounted), then until it has
+ * created its first child view (its ready steps), then that child's load. The floor has the first two
+ * and the load of its page. */
+type Phases = number[];
+
+/** The phases between marks, in order; the marks are the first of each name after `from`. */
+async function phasesOf(page: Page, from: number, names: string[]): Promise<Phases> {
+  const at = [from];
+  for (const n of names) at.push(await waitMark(page, n, at[at.length - 1]!));
+  return at.slice(1).map((t, i) => t - at[i]!);
+}
+
+const appPhases = ['open:index', 'dcl:index', 'open:pregnanthome', 'load:pregnanthome'];
+const floorPhases = ['open:benchNext', 'dcl:benchNext', 'load:benchNext'];
+const phaseNames = [
+  "tap → next view's frame pointed at its page",
+  'its document and module scripts → mounted',
+  'mounted → ready, first child view created',
+  'child view → loaded',
+];
+
+async function measureApp(browser: Browser, url: string, phases?: Phases[]): Promise<Steps> {
   const { page, close } = await freshPage(browser);
   try {
     await page.goto(`${url}index.html`);
@@ -192,6 +225,7 @@ async function measureApp(browser: Browser, url: string): Promise<Steps> {
     const skip = await waitMark(page, 'click', ready);
     const home = await waitMark(page, 'load:pregnanthome', skip);
     const s2 = home - skip;
+    phases?.push(await phasesOf(page, skip, appPhases));
 
     for (const id of ['perfectbaby', 'inhospital', 'my', 'reservation'])
       await waitMark(page, `load:${id}`, skip);
@@ -210,7 +244,7 @@ async function measureApp(browser: Browser, url: string): Promise<Steps> {
   }
 }
 
-async function measureFloor(browser: Browser, url: string): Promise<Steps> {
+async function measureFloor(browser: Browser, url: string, phases?: Phases[]): Promise<Steps> {
   const { page, close } = await freshPage(browser);
   try {
     await page.goto(`${url}index.html?launch=none&bench=blank`);
@@ -221,6 +255,7 @@ async function measureFloor(browser: Browser, url: string): Promise<Steps> {
     await tapIn(page, 'benchLaunch', '#go');
     const go = await waitMark(page, 'click', ready);
     const s2 = (await waitMark(page, 'load:benchNext', go)) - go;
+    phases?.push(await phasesOf(page, go, floorPhases));
 
     const opened = await openFromHost(page, 'benchContainer', `${blank}?mode=container`);
     for (const id of ['benchTab1', 'benchTab2']) await waitMark(page, `load:${id}`, opened);
@@ -234,6 +269,134 @@ async function measureFloor(browser: Browser, url: string): Promise<Steps> {
     const open = await openFromHost(page, 'benchRows', `${blank}?mode=rows`);
     const s4 = (await waitMark(page, 'rows:benchRows', open)) - open;
     return [s1, s2, s3, s4];
+  } finally {
+    await close();
+  }
+}
+
+// ── A trace of step (2) ──────────────────────────────────────────────────────
+
+interface TraceEvent {
+  name: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  pid: number;
+  tid: number;
+  args?: { data?: { message?: string; url?: string; frame?: string } };
+}
+
+/** The kinds of main-thread work, by trace event name. */
+const kinds: Array<[string, RegExp]> = [
+  [
+    'compile scripts',
+    /^(v8\.compile|v8\.compileModule|V8\.CompileCode|v8\.produceModuleCache|CompileScript)/,
+  ],
+  [
+    'run scripts',
+    /^(EvaluateScript|v8\.evaluateModule|v8\.run|FunctionCall|V8\.Execute|RunMicrotasks|TimerFire|EventDispatch|FireAnimationFrame|V8\.GC|MajorGC|MinorGC|v8\.callFunction)/,
+  ],
+  ['parse HTML and CSS', /^(ParseHTML|ParseAuthorStyleSheet)/],
+  [
+    'style and layout',
+    /^(UpdateLayoutTree|Layout|RecalculateStyles|HitTest|PrePaint|IntersectionObserverController)/,
+  ],
+  [
+    'paint and composite',
+    /^(Paint|PaintImage|Layerize|UpdateLayer|CompositeLayers|Commit|UpdateLayerTree|Decode)/,
+  ],
+  [
+    'frames and loading',
+    /^(ResourceReceivedData|ResourceFinish|ResourceSendRequest|ResourceReceiveResponse|CommitLoad|ResourceChangePriority|BeginMainThreadFrame|Document::|FrameLoader)/,
+  ],
+];
+
+function kindOf(name: string): string {
+  for (const [kind, re] of kinds) if (re.test(name)) return kind;
+  return 'other main-thread work';
+}
+
+/**
+ * One run of step (2) under a Chromium trace: the time between the tap and the home view's load,
+ * split into the kinds of work the pages' main thread did (self time of each trace event, nested
+ * events subtracted) and the time it waited (no task running: the network, the loopback service,
+ * timers).
+ */
+async function traceStep2(browser: Browser, url: string): Promise<Array<[string, number]>> {
+  const { page, close } = await freshPage(browser);
+  try {
+    await page.goto(`${url}index.html`);
+    const ready = await waitMark(page, 'ready:splashad');
+    await settle(page, 300);
+    await browser.startTracing(page, {
+      categories: [
+        'devtools.timeline',
+        'disabled-by-default-devtools.timeline',
+        'v8.execute',
+        'v8',
+        'loading',
+      ],
+    });
+    await tapIn(page, 'splashad', '#skipAdBtn');
+    const skip = await waitMark(page, 'click', ready);
+    await waitMark(page, 'load:pregnanthome', skip);
+    await settle(page, 200);
+    const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as { traceEvents: TraceEvent[] };
+    const events = trace.traceEvents;
+    const stamps = (m: string) =>
+      events.filter((e) => e.name === 'TimeStamp' && e.args?.data?.message === `bench:${m}`);
+    const to = stamps(process.env.BENCH_TRACE_TO ?? 'load:pregnanthome')[0];
+    // The last mark of the start before the end (a frame's first, blank document marks too).
+    const from = stamps(process.env.BENCH_TRACE_FROM ?? 'click')
+      .filter((e) => !to || e.ts <= to.ts)
+      .at(-1);
+    if (!from || !to) throw new Error('the trace holds no marks of step (2)');
+    const t0 = from.ts;
+    const t1 = to.ts;
+    // The pages' main thread: the one the marks were taken on.
+    const main = events
+      .filter((e) => e.ph === 'X' && e.pid === from.pid && e.tid === from.tid && e.dur !== undefined)
+      .filter((e) => e.ts < t1 && e.ts + e.dur! > t0)
+      .sort((a, b) => a.ts - b.ts || b.dur! - a.dur!);
+    const self = new Map<string, number>();
+    const clip = (e: TraceEvent) => Math.max(0, Math.min(t1, e.ts + e.dur!) - Math.max(t0, e.ts));
+    const stack: TraceEvent[] = [];
+    let busy = 0;
+    for (const e of main) {
+      while (stack.length && stack[stack.length - 1]!.ts + stack[stack.length - 1]!.dur! <= e.ts) stack.pop();
+      const parent = stack[stack.length - 1];
+      if (parent) self.set(kindOf(parent.name), (self.get(kindOf(parent.name)) ?? 0) - clip(e));
+      else busy += clip(e);
+      self.set(kindOf(e.name), (self.get(kindOf(e.name)) ?? 0) + clip(e));
+      stack.push(e);
+    }
+    // BENCH_TRACE_NAMES=1: also the trace events that took the most self time.
+    if (process.env.BENCH_TRACE_NAMES) {
+      const byName = new Map<string, number>();
+      const st: TraceEvent[] = [];
+      for (const e of main) {
+        while (st.length && st[st.length - 1]!.ts + st[st.length - 1]!.dur! <= e.ts) st.pop();
+        const parent = st[st.length - 1];
+        if (parent) byName.set(parent.name, (byName.get(parent.name) ?? 0) - clip(e));
+        byName.set(e.name, (byName.get(e.name) ?? 0) + clip(e));
+        st.push(e);
+      }
+      console.log(
+        [...byName.entries()]
+          .sort((a, b) => b[1] - a[1])
+          .slice(0, 25)
+          .map(([n, us]) => `${n} ${(us / 1000).toFixed(1)}`)
+          .join('\n'),
+      );
+    }
+    const total = (t1 - t0) / 1000;
+    const rows: Array<[string, number]> = [...self.entries()]
+      .map(([k, us]): [string, number] => [k, us / 1000])
+      .filter(([, ms]) => ms >= 0.5)
+      .sort((a, b) => b[1] - a[1]);
+    rows.push(['waiting (no task on the main thread)', total - busy / 1000]);
+    rows.push(['total, tap → home view loaded', total]);
+    return rows;
   } finally {
     await close();
   }
@@ -290,12 +453,14 @@ async function main(): Promise<void> {
     });
     const app: Steps[] = [];
     const floor: Steps[] = [];
+    const appSplit: Phases[] = [];
+    const floorSplit: Phases[] = [];
     // One warm-up of each, not counted, then the runs in turn.
     await measureApp(browser, service.url);
     await measureFloor(browser, service.url);
     for (let i = 0; i < runs; i++) {
-      app.push(await measureApp(browser, service.url));
-      floor.push(await measureFloor(browser, service.url));
+      app.push(await measureApp(browser, service.url, appSplit));
+      floor.push(await measureFloor(browser, service.url, floorSplit));
       process.stdout.write(`run ${i + 1}/${runs}\r`);
     }
     const steps = [
@@ -318,6 +483,20 @@ async function main(): Promise<void> {
         '  which shows the runtime\'s "page missing" view. Floors: the same step with a blank page\n' +
         '  (e2e/pages/benchBlank.html: the page side of the runtime only) in the same host.\n',
     );
+    console.log('Step (2) in its phases (medians, ms)');
+    console.log(`${pad('phase', 52)}${'app'.padStart(9)}${'blank'.padStart(9)}`);
+    const col = (list: Phases[], k: number) => median(list.map((p) => p[k]!));
+    phaseNames.forEach((name, k) => {
+      const f = k < 2 ? num(col(floorSplit, k)) : ''.padStart(9);
+      console.log(`${pad(name, 52)}${num(col(appSplit, k))}${f}`);
+    });
+    console.log(`${pad('  (blank: mounted → loaded)', 52)}${''.padStart(9)}${num(col(floorSplit, 2))}\n`);
+    if (wantTrace) {
+      console.log("One traced run of step (2): the pages' main thread, tap → home view loaded (ms)");
+      for (const [kind, ms] of await traceStep2(browser, service.url))
+        console.log(`${pad(kind, 52)}${num(ms, 9, 1)}`);
+      console.log('');
+    }
     console.log('JavaScript loaded at start (entry + preloaded chunks, as built)');
     console.log(`${pad('page', 24)}${'files'.padStart(7)}${'raw KB'.padStart(10)}${'gzip KB'.padStart(10)}`);
     const host = scriptsOf(dist, 'index.html');
