@@ -36,6 +36,12 @@ export default defineConfig({
     emptyOutDir: true,
     target: 'es2022',
     rollupOptions: {
+      output: {
+        // What most pages share goes into one chunk: a page loads a handful of files instead of
+        // some twenty small ones, each with its own fetch and module setup (a container page starts
+        // about 40 ms sooner on a 4x slower CPU). What few pages use (the sanitizer) stays apart.
+        codeSplitting: { groups: [{ name: 'common', minShareCount: 6 }] },
+      },
       input: {
         index: resolve(root, 'index.html'),
         ...htmlEntries('pages', 'pages/'),

@@ -344,12 +344,14 @@ async function traceStep2(browser: Browser, url: string): Promise<Array<[string,
     const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as { traceEvents: TraceEvent[] };
     const events = trace.traceEvents;
     const stamps = (m: string) =>
-      events.filter((e) => e.name === 'TimeStamp' && e.args?.data?.message === `bench:${m}`);
-    const to = stamps(process.env.BENCH_TRACE_TO ?? 'load:pregnanthome')[0];
-    // The last mark of the start before the end (a frame's first, blank document marks too).
-    const from = stamps(process.env.BENCH_TRACE_FROM ?? 'click')
-      .filter((e) => !to || e.ts <= to.ts)
-      .at(-1);
+      events
+        .filter((e) => e.name === 'TimeStamp' && e.args?.data?.message === `bench:${m}`)
+        .sort((a, b) => a.ts - b.ts);
+    // From the tap on: the first mark of the start, then the first mark of the end after it (a frame's
+    // first, blank document marks too).
+    const click = stamps('click')[0];
+    const from = stamps(process.env.BENCH_TRACE_FROM ?? 'click').find((e) => click && e.ts >= click.ts);
+    const to = stamps(process.env.BENCH_TRACE_TO ?? 'load:pregnanthome').find((e) => from && e.ts > from.ts);
     if (!from || !to) throw new Error('the trace holds no marks of step (2)');
     const t0 = from.ts;
     const t1 = to.ts;
