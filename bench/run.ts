@@ -107,7 +107,11 @@ const instrument = `(() => {
     Object.defineProperty(window, '__qhHost', {
       configurable: true,
       get: () => host,
-      set: (v) => { host = v; queueMicrotask(() => v.launchWith('benchLaunch', '${blank}?mode=launch')); },
+      set: (v) => {
+        host = v;
+        const next = location.search.includes('next=container') ? '&next=container' : '';
+        queueMicrotask(() => v.launchWith('benchLaunch', '${blank}?mode=launch' + next));
+      },
     });
   }
   const hooked = new WeakSet();
@@ -269,6 +273,28 @@ async function measureFloor(browser: Browser, url: string, phases?: Phases[]): P
     const open = await openFromHost(page, 'benchRows', `${blank}?mode=rows`);
     const s4 = (await waitMark(page, 'rows:benchRows', open)) - open;
     return [s1, s2, s3, s4];
+  } finally {
+    await close();
+  }
+}
+
+/**
+ * Step (2) against a floor of the same shape: the blank launch page's tap opens a blank container as
+ * the only view, which creates its two child views when ready and shows the first; the step ends
+ * when that child's page has loaded. Its phases are those of the app's step.
+ */
+async function measureContainerFloor(browser: Browser, url: string, phases: Phases[]): Promise<number> {
+  const { page, close } = await freshPage(browser);
+  try {
+    await page.goto(`${url}index.html?launch=none&bench=blank&next=container`);
+    const ready = await waitMark(page, 'ready:benchLaunch');
+    await tapIn(page, 'benchLaunch', '#go');
+    const go = await waitMark(page, 'click', ready);
+    const loaded = await waitMark(page, 'load:benchTab1', go);
+    phases.push(
+      await phasesOf(page, go, ['open:benchNext', 'dcl:benchNext', 'open:benchTab1', 'load:benchTab1']),
+    );
+    return loaded - go;
   } finally {
     await close();
   }
@@ -457,12 +483,15 @@ async function main(): Promise<void> {
     const floor: Steps[] = [];
     const appSplit: Phases[] = [];
     const floorSplit: Phases[] = [];
+    const shaped: number[] = [];
+    const shapedSplit: Phases[] = [];
     // One warm-up of each, not counted, then the runs in turn.
     await measureApp(browser, service.url);
     await measureFloor(browser, service.url);
     for (let i = 0; i < runs; i++) {
       app.push(await measureApp(browser, service.url, appSplit));
       floor.push(await measureFloor(browser, service.url, floorSplit));
+      shaped.push(await measureContainerFloor(browser, service.url, shapedSplit));
       process.stdout.write(`run ${i + 1}/${runs}\r`);
     }
     const steps = [
@@ -480,17 +509,23 @@ async function main(): Promise<void> {
       const f = median(floor.map((r) => r[i]!));
       console.log(`${pad(name, 44)}${num(a)}${num(f)}${num(a / f, 9, 2)}`);
     });
+    const twoFloor = median(shaped);
+    console.log(
+      `${pad("(2') the same, floor: a blank container's first child", 44)}${num(median(app.map((r) => r[1])))}${num(twoFloor)}${num(median(app.map((r) => r[1])) / twoFloor, 9, 2)}`,
+    );
     console.log(
       '\n* the home tab page does not exist yet: "home view loaded" is the load of its child view,\n' +
         '  which shows the runtime\'s "page missing" view. Floors: the same step with a blank page\n' +
-        '  (e2e/pages/benchBlank.html: the page side of the runtime only) in the same host.\n',
+        "  (e2e/pages/benchBlank.html: the page side of the runtime only) in the same host. (2'): the\n" +
+        '  floor of step (2) with its shape: a blank container that creates its child views when\n' +
+        '  ready, until its first child has loaded.\n',
     );
     console.log('Step (2) in its phases (medians, ms)');
-    console.log(`${pad('phase', 52)}${'app'.padStart(9)}${'blank'.padStart(9)}`);
+    console.log(`${pad('phase', 52)}${'app'.padStart(9)}${'blank'.padStart(9)}${'shaped'.padStart(9)}`);
     const col = (list: Phases[], k: number) => median(list.map((p) => p[k]!));
     phaseNames.forEach((name, k) => {
       const f = k < 2 ? num(col(floorSplit, k)) : ''.padStart(9);
-      console.log(`${pad(name, 52)}${num(col(appSplit, k))}${f}`);
+      console.log(`${pad(name, 52)}${num(col(appSplit, k))}${f}${num(col(shapedSplit, k))}`);
     });
     console.log(`${pad('  (blank: mounted → loaded)', 52)}${''.padStart(9)}${num(col(floorSplit, 2))}\n`);
     if (wantTrace) {

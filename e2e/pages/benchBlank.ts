@@ -1,6 +1,7 @@
 // The blank page of the benchmark's floor measurements: the page side of the runtime and nothing
 // else. Its query names what it does (`?mode=`):
 //   launch     ready writes a store key the benchmark watches; a tap opens a plain page as the only view
+//              (`&next=container`: a blank container as the only view)
 //   container  ready creates two plain child views (81 px above the bottom); a tap shows the second
 //   rows       ready puts one row into the page
 //   plain      nothing
@@ -18,8 +19,9 @@ export function mount(): void {
   const mode = new URLSearchParams(location.search).get('mode') ?? 'plain';
   const go = $('go');
   if (mode === 'launch') {
+    const next = new URLSearchParams(location.search).get('next') === 'container' ? 'container' : 'plain';
     on(go, 'click', () => {
-      openView('benchNext', { url: `${self}?mode=plain` });
+      openView('benchNext', { url: `${self}?mode=${next}` });
       closeView();
     });
   } else if (mode === 'container') {
