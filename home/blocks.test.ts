@@ -132,7 +132,7 @@ describe('getBadgesFavorList', () => {
       answers: {
         'science.getAdvertisingList': {
           code: '0000',
-          retList: [promo('9301', ''), promo('9302', 'http://127.0.0.1/landing/sample.html?from=fans')],
+          retList: [promo('9301', ''), promo('9302', `${location.origin}/landing/sample.html?from=fans`)],
         },
       },
     });
@@ -143,7 +143,7 @@ describe('getBadgesFavorList', () => {
     fans!.click();
     expect(kit.opened()).toEqual(['articlesmock']);
     expect(kit.hostCalls('open')[0]!.options?.extras?.contenturl).toBe(
-      'http://127.0.0.1/landing/sample.html?from=fans&adId=9302&userId=101&sessionId=s1',
+      `${location.origin}/landing/sample.html?from=fans&adId=9302&userId=101&sessionId=s1`,
     );
   });
 
@@ -175,7 +175,7 @@ describe('the special-subject banner', () => {
     retObj: {
       isValid,
       bannerPic: '../images/seed/activity/06.jpg',
-      bannerUrl: 'http://127.0.0.1/landing/sample.html?from=special',
+      bannerUrl: `${location.origin}/landing/sample.html?from=special`,
       ...more,
     },
   });
@@ -194,7 +194,7 @@ describe('the special-subject banner', () => {
     expect(banner().hidden).toBe(!shown);
     if (shown) {
       expect(banner().querySelector('img')!.getAttribute('src')).toBe('../images/seed/activity/06.jpg');
-      expect(banner().dataset.url).toBe('http://127.0.0.1/landing/sample.html?from=special');
+      expect(banner().dataset.url).toBe(`${location.origin}/landing/sample.html?from=special`);
     }
   });
 
@@ -230,7 +230,7 @@ describe('the special-subject banner', () => {
     banner().click();
     expect(user.opened()).toEqual(['articlesmock']);
     expect(user.hostCalls('open')[0]!.options?.extras?.contenturl).toBe(
-      'http://127.0.0.1/landing/sample.html?from=special&userId=101&sessionId=s1',
+      `${location.origin}/landing/sample.html?from=special&userId=101&sessionId=s1`,
     );
   });
 

@@ -91,9 +91,10 @@ describe('the activity page', () => {
     expect(page.alerts()).toEqual([]);
   });
 
-  it('keeps the loading mark while the first page fails', async () => {
+  it('a first page with no reply shows the retry line in place of the loading mark', async () => {
     await open('network');
-    expect(page.$('activityContent').querySelector('.qh-spinner')).not.toBeNull();
+    expect(page.$('activityContent').querySelector('.qh-spinner')).toBeNull();
+    expect(page.$('activityContent').textContent!.trim()).toBe('加载失败，点击重试');
     expect([shown('loadMoreBtn'), shown('noMoreBtn')]).toEqual([false, false]);
   });
 
@@ -141,9 +142,8 @@ describe('the start guide’s list', () => {
     const lines = Array.from(document.querySelectorAll<HTMLElement>('#activityContent .activity-line'));
     expect(lines.map((l) => l.querySelector('.activity-title')!.textContent)).toEqual(['活动1', '活动2']);
     lines[1]!.click();
-    expect(page.hostCalls('browser').map((c) => c.options.url)).toEqual([
-      expect.stringMatching(/^http:\/\/act\.test\/2\?userId=/),
-    ]);
+    // A partner's page: no identity goes with it.
+    expect(page.hostCalls('browser').map((c) => c.options.url)).toEqual(['http://act.test/2']);
     expect(page.methods()).toEqual(['discover.getActivityNew']);
   });
 });

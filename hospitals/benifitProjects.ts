@@ -4,7 +4,7 @@
 import dayjs from 'dayjs';
 import { send } from '../client/send.ts';
 import { pageSize_benifitProjects } from '../client/settings.ts';
-import { isEmpty, isMissing, isYesFlag } from '../client/values.ts';
+import { isEmpty, isMissing, isYesFlag, records } from '../client/values.ts';
 import { html, joinHtml, pictureAddress, setHtml } from '../platform/html.ts';
 import { byIds } from '../platform/ids.ts';
 import { on, onAction, onReady } from '../platform/page.ts';
@@ -74,8 +74,7 @@ export async function getBenefitProject(pageSize: number, pageNum: number): Prom
   );
   if (reply?.code !== '0000') return;
   const box = $('benifitProjectsContent');
-  const list = Array.isArray(reply.retList) ? reply.retList : [];
-  projects = list.filter((p): p is BenefitRow => typeof p === 'object' && p !== null);
+  projects = records<BenefitRow>(reply.retList);
   if (projects.length === 0) {
     setHtml(box, html`<p class="qh-empty hs-empty">暂时没有内容</p>`);
     return;

@@ -4,7 +4,7 @@
 // receives a page is the stored `categoryOrder`, fixed when the page is asked for.
 import { send } from '../client/send.ts';
 import { pageSize_knowledge } from '../client/settings.ts';
-import { isEmpty } from '../client/values.ts';
+import { isEmpty, isRecord } from '../client/values.ts';
 import { classifyAddress, html, joinHtml, pictureAddress, appendHtml, setHtml } from '../platform/html.ts';
 import { byIds } from '../platform/ids.ts';
 import { on, onAction, onEvent, onReady } from '../platform/page.ts';
@@ -54,8 +54,6 @@ interface ArticleRow {
   picPath?: unknown;
   clicks?: unknown;
 }
-
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null;
 
 // ── Page state ────────────────────────────────────────────────────────────────
 

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { openTestPage } from '../tools/pagetest.ts';
-import { bookingHome, withIdentity } from './booking.ts';
+import { withIdentity } from '../shell/nav.ts';
+import { bookingHome } from './booking.ts';
 
 const shown = (id: string) => !document.getElementById(id)!.hidden;
 const home = `${location.origin}/reservation/HTMLv6/home.html`;
@@ -50,20 +51,36 @@ describe('the booking address', () => {
     expect(bookingHome()).toBe('http://yuyue.qhfy.example:9080/reservation/HTMLv6/home.html');
   });
 
+  // The booking server is the centre's web server: one of the centre's own hosts by its setting.
   it.each([
-    ['the app’s own origin', '', '', true],
-    ['a booking server on the list of the centre’s hosts', 'yuyue.qhfy.example', 'yuyue.qhfy.example', true],
+    ['the app’s own origin', '', '', null, true],
+    ['the configured booking server', 'yuyue.qhfy.example', '', null, true],
     [
-      'a booking server with its port on the list',
+      'a booking server also on the list of the centre’s hosts',
       'yuyue.qhfy.example',
-      'www.qhfy.example, yuyue.qhfy.example:9080',
+      'yuyue.qhfy.example',
+      null,
       true,
     ],
-    ['a booking server that is not the centre’s', 'partner.example', 'yuyue.qhfy.example', false],
-  ])('%s: identity %s', (_name, bookingHost, ownHosts, appended) => {
+    [
+      'a host on the list',
+      'yuyue.qhfy.example',
+      'www.qhfy.example, news.qhfy.example:9080',
+      'http://news.qhfy.example:9080/a',
+      true,
+    ],
+    [
+      'a site that is neither',
+      'yuyue.qhfy.example',
+      'www.qhfy.example',
+      'http://partner.example:9080/a',
+      false,
+    ],
+  ])('%s: identity %s', (_name, bookingHost, ownHosts, other, appended) => {
     vi.stubEnv('VITE_QH_BOOKING_HOST', bookingHost);
     vi.stubEnv('VITE_QH_OWN_HOSTS', ownHosts);
-    const address = withIdentity(bookingHome(), '101', 's-1');
-    expect(address).toBe(appended ? `${bookingHome()}?userId=101&sessionId=s-1` : bookingHome());
+    const target = other ?? bookingHome();
+    const address = withIdentity(target, { userId: '101', sessionId: 's-1' });
+    expect(address).toBe(appended ? `${target}?userId=101&sessionId=s-1` : target);
   });
 });

@@ -3,7 +3,7 @@
 // Every value from the service goes in escaped; a picture address is checked before it is used, and a
 // refused one is treated like a missing one.
 import dayjs from 'dayjs';
-import { isMissing } from '../client/values.ts';
+import { isMissing, records } from '../client/values.ts';
 import { html, pictureAddress, type SafeHtml } from '../platform/html.ts';
 import { maybeById } from '../platform/ids.ts';
 import { getItem } from '../platform/store.ts';
@@ -55,11 +55,9 @@ export function displayTime(value: unknown): string {
   return t?.isValid() ? t.format('YYYY年MM月DD日 HH:mm') : String(value);
 }
 
-/** The records of a list reply that a renderer can draw: objects only, in order. */
+/** The records of a list reply that a renderer can draw: objects only, in order (client/values.ts). */
 export function recordsOf<T extends object>(rows: unknown): T[] {
-  return Array.isArray(rows)
-    ? rows.filter((r): r is T => typeof r === 'object' && r !== null && !Array.isArray(r))
-    : [];
+  return records<T>(rows);
 }
 
 /** The list area of a list that the doctor edition shows too: `doctorSayContent` for a signed-in

@@ -176,7 +176,10 @@ const tabShapes: Record<string, string> = {
 /** The patient containers' tab icons, drawn by hand as SVG (assets/images/navicon1.svg …, 56 × 56),
  * as PNG at twice the size: an SVG picture costs a document of its own each time a container loads. */
 function tabIcon(n: number, note: string): Picture {
-  const source = readFileSync(join(import.meta.dirname, '..', '..', 'assets', 'images', `navicon${n}.svg`), 'utf8');
+  const source = readFileSync(
+    join(import.meta.dirname, '..', '..', 'assets', 'images', `navicon${n}.svg`),
+    'utf8',
+  );
   const body = source.replace(/^\s*<svg[^>]*>/, '').replace(/<\/svg>\s*$/, '');
   return picture(`navicon${n}.png`, 112, 112, body, note, '0 0 56 56');
 }
