@@ -65,7 +65,12 @@ function viewAt(page: Page, viewId: string, x: number, y: number) {
   );
 }
 
+/** The pregnant woman's container, its five tab pages answered with 404: each tab shows the runtime's
+ * page-missing view, plain and light, so what lies above it is easy to see. */
 async function openContainer(page: Page, launch: (id: string) => Promise<unknown>): Promise<void> {
+  await page.route(/\/pages\/(pregnanthome|perfectbaby|inhospital|my|reservation)\.html/, (route) =>
+    route.fulfill({ status: 404, body: '' }),
+  );
   await launch('index');
   await expect(page.locator('iframe.qh-view[data-missing]')).toHaveCount(5);
 }
@@ -150,4 +155,28 @@ test('"返回" of a missing tab page is the back key: the exit toast, then quit;
   await expect(page.locator('#qhClosed')).toContainText('青禾妇儿已退出');
   await page.getByRole('button', { name: '重新打开' }).click();
   await expect(page.locator('iframe[data-view="splashad"]')).toHaveCount(1);
+});
+
+test('over a real tab page too (the hub tab), the exit toast is the top of the screen where it lies', async ({
+  page,
+  launch,
+}) => {
+  const index = await launch('index');
+  await index.locator('#tabbar [data-pos="1"]').click();
+  const hub = page.locator('iframe[data-view="perfectbaby"]');
+  await expect(hub).not.toHaveAttribute('data-missing');
+  await expect(hub).toHaveCSS('opacity', '1');
+  await expect(hub).toHaveCSS('visibility', 'visible');
+  await page.waitForTimeout(400); // the first fade-in
+  await page.keyboard.press('Escape');
+  await expect(index.locator('.qh-toast')).toHaveText('再按一次退出');
+  const centre = await page.evaluate(() => {
+    const frame = document.querySelector<HTMLIFrameElement>('iframe[data-view="index"]')!;
+    const r = frame.contentDocument!.querySelector('.qh-toast')!.getBoundingClientRect();
+    return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
+  });
+  expect(await viewAt(page, 'index', centre.x, centre.y)).toBe('index');
+  expect(await viewAt(page, 'index', centre.x, centre.y - 80)).toBe('perfectbaby');
+  await page.waitForTimeout(250);
+  await page.screenshot({ path: '/tmp/faults-exit-toast-hub.png' });
 });

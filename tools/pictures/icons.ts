@@ -1,8 +1,6 @@
 // Icons: the round task and menu icons (ballicon/), the raising-record menu (growrec/), the check
 // grid's fixed tiles and bubbles (icon3/, icons/), the tab bars (navicon1–5.png, navicon/) and the
 // large tiles (medicons/).
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { glyphs } from './glyphs.ts';
 import { C, type Family, glyph, heart, mix, type Picture, picture, sparkle } from './lib.ts';
 
@@ -173,15 +171,18 @@ const tabShapes: Record<string, string> = {
   me: `<circle cx="48" cy="31" r="19" fill="${C.green}"/><path d="M12 86c2.5-19 17-30 36-30s33.5 11 36 30z" fill="${C.green}"/><circle cx="41" cy="32" r="2.8" fill="${C.pinkSoft}"/><circle cx="55" cy="32" r="2.8" fill="${C.pinkSoft}"/><path d="M42 39.5c3.5 2.6 8.5 2.6 12 0" fill="none" stroke="${C.pinkSoft}" stroke-width="3" stroke-linecap="round"/>`,
 };
 
-/** The patient containers' tab icons, drawn by hand as SVG (assets/images/navicon1.svg …, 56 × 56),
- * as PNG at twice the size: an SVG picture costs a document of its own each time a container loads. */
+/** The patient containers' tab icons on a 56 × 56 stage, rendered as PNG at twice the size: an SVG
+ * picture in an <img> costs a document of its own each time a container loads. */
+const patientTabs: Record<number, string> = {
+  1: `<path d="M28 7 5.5 26.6l3.3 3.8 2.2-1.9V47a3 3 0 0 0 3 3h28a3 3 0 0 0 3-3V28.5l2.2 1.9 3.3-3.8z" fill="${C.green}"/><path d="M28 44.5c-7.6-4.6-10.5-8.3-10.5-11.6 0-2.8 2.1-4.9 4.8-4.9 2.4 0 4.3 1.4 5.7 3.6 1.4-2.2 3.3-3.6 5.7-3.6 2.7 0 4.8 2.1 4.8 4.9 0 3.3-2.9 7-10.5 11.6z" fill="${C.pinkSoft}"/>`,
+  2: `<path d="M5 13.5c8.2-2.6 15.6-1.7 21 2.6V47c-5.4-3.9-12.8-4.6-21-2.3z" fill="${C.green}"/><path d="M51 13.5c-8.2-2.6-15.6-1.7-21 2.6V47c5.4-3.9 12.8-4.6 21-2.3z" fill="${C.green}"/><path d="M10 21.5c3.9-.8 7.4-.5 11 1M10 28.5c3.9-.8 7.4-.5 11 1M10 35.5c3.9-.8 7.4-.5 11 1M35 22.5c3.6-1.5 7.1-1.8 11-1M35 29.5c3.6-1.5 7.1-1.8 11-1" fill="none" stroke="${C.white}" stroke-width="2.6" stroke-linecap="round"/>`,
+  3: `<path d="M10 49V17a5 5 0 0 1 5-5h26a5 5 0 0 1 5 5v32z" fill="${C.green}"/><path d="M24.5 18h7v7h7v7h-7v7h-7v-7h-7v-7h7z" fill="${C.white}"/><rect x="5" y="47" width="46" height="5" rx="2.5" fill="${C.greenDark}"/>`,
+  4: `<circle cx="28" cy="18.5" r="10.5" fill="${C.green}"/><path d="M7 48c0-11.6 9.4-19 21-19s21 7.4 21 19a3 3 0 0 1-3 3H10a3 3 0 0 1-3-3z" fill="${C.green}"/>`,
+  5: `<rect x="6" y="11" width="44" height="39" rx="7" fill="${C.green}"/><path d="M6 18a7 7 0 0 1 7-7h30a7 7 0 0 1 7 7v4H6z" fill="${C.greenDark}"/><rect x="15" y="5" width="5.5" height="12" rx="2.75" fill="${C.greenDark}"/><rect x="35.5" y="5" width="5.5" height="12" rx="2.75" fill="${C.greenDark}"/><path d="m18.5 35 6.5 6.5 13-13.5" fill="none" stroke="${C.white}" stroke-width="4.4" stroke-linecap="round" stroke-linejoin="round"/>`,
+};
+
 function tabIcon(n: number, note: string): Picture {
-  const source = readFileSync(
-    join(import.meta.dirname, '..', '..', 'assets', 'images', `navicon${n}.svg`),
-    'utf8',
-  );
-  const body = source.replace(/^\s*<svg[^>]*>/, '').replace(/<\/svg>\s*$/, '');
-  return picture(`navicon${n}.png`, 112, 112, body, note, '0 0 56 56');
+  return picture(`navicon${n}.png`, 112, 112, patientTabs[n]!, note, '0 0 56 56');
 }
 
 const tabIcons: Family = {
