@@ -37,10 +37,27 @@ export default defineConfig({
     target: 'es2022',
     rollupOptions: {
       output: {
-        // What most pages share goes into one chunk: a page loads a handful of files instead of
-        // some twenty small ones, each with its own fetch and module setup (a container page starts
-        // about 40 ms sooner on a 4x slower CPU). What few pages use (the sanitizer) stays apart.
-        codeSplitting: { groups: [{ name: 'common', minShareCount: 6 }] },
+        // What nearly every page loads (the runtime, the kit and the service client modules that
+        // twenty pages or more share) goes into one chunk: a page loads about ten files instead of
+        // some twenty small ones, each with its own fetch and module setup. The sanitizer, the
+        // subsystems' modules and every stylesheet stay in chunks of their own, and so do the few
+        // modules the host page shares with the pages, so that the host loads only its own code.
+        codeSplitting: {
+          groups: [
+            {
+              name: 'base',
+              test: /[\\/]platform[\\/](html|host-api|host[\\/]log)\.ts$|modulepreload-polyfill/,
+              priority: 2,
+            },
+            {
+              name: 'common',
+              test: (id: string) =>
+                /[\\/](platform|client|ui)[\\/][^\\/]+\.ts$/.test(id) && !/[\\/]sanitize\.ts$/.test(id),
+              minShareCount: 20,
+              priority: 1,
+            },
+          ],
+        },
       },
       input: {
         index: resolve(root, 'index.html'),
