@@ -1,6 +1,11 @@
 // The settings unit: the router address, address prefixes, the administrator markers and the
 // sizes of every list and strip.
-import { configuredBookingHost, configuredOwnHosts, configuredRequestUrl, configuredSpecialRoles } from './config.ts';
+import {
+  configuredBookingHost,
+  configuredOwnHosts,
+  configuredRequestUrl,
+  configuredSpecialRoles,
+} from './config.ts';
 
 /** The path of the service's single router. */
 export const ROUTER_PATH = '/zazuDEZoz/router';

@@ -18,11 +18,14 @@ async function frameOf(page: Page, id: string): Promise<Frame> {
   return frame;
 }
 
-/** Waits until the probe in view `id` has run its ready steps. */
+/** Waits until the probe in view `id` has run its ready steps (a look that lands in a document the
+ * frame is leaving counts as not yet). */
 async function ready(page: Page, id: string): Promise<void> {
   await expect
     .poll(async () =>
-      (await frameOf(page, id)).evaluate(() => (window as any).qh?.steps.includes('ready') ?? false),
+      (await frameOf(page, id))
+        .evaluate(() => (window as any).qh?.steps.includes('ready') ?? false)
+        .catch(() => false),
     )
     .toBe(true);
 }

@@ -136,10 +136,11 @@ describe('paged list', () => {
     expect(failed).toHaveBeenCalledTimes(_name.startsWith('a failure code') ? 1 : 0);
   });
 
-  it('a failed first page is asked again by the next tap', async () => {
+  it('a failed first page is asked again by the next tap; the retry line stands in its place', async () => {
     answers.push(() => new Response('oops', { status: 500 }), ok(rows(1, 2)));
     await list().reload();
-    expect(titles()).toEqual(['占位']);
+    expect(titles()).toEqual([]);
+    expect(document.querySelector('.qh-retry')!.textContent).toBe('加载失败，点击重试');
     await tap();
     expect(asked).toEqual([1, 1]);
     expect(titles()).toEqual(['第1条', '第2条']);
