@@ -149,7 +149,13 @@ describe('the time-out', () => {
 
   it.each<[string, (x: DrivenXhr) => void]>([
     ['an upload that stalls', (x) => x.sending()],
-    ['a reply that stops coming', (x) => (x.sent(), x.replying())],
+    [
+      'a reply that stops coming',
+      (x) => {
+        x.sent();
+        x.replying();
+      },
+    ],
   ])('ends %s 30 s after the last part moved', async (_label, start) => {
     vi.useFakeTimers();
     const r = postForm('http://svc.example/r', []);
