@@ -80,21 +80,16 @@ describe('the candy account page', () => {
     });
     const tap = (i: number) =>
       page.$('zlProductsInnerHtml').querySelectorAll<HTMLElement>('.acc-product')[i]!.click();
+    // A partner's shop: the product id goes with the address, the user's identity does not.
     tap(0);
     expect(page.hostCalls('open')[0]).toMatchObject({
       id: 'articlesmock',
-      options: {
-        extras: {
-          contenturl: expect.stringMatching(
-            /^https:\/\/shop\.example\.cn\/p\.html\?from=welfare&productid=3001&userId=101&sessionId=/,
-          ),
-        },
-      },
+      options: { extras: { contenturl: 'https://shop.example.cn/p.html?from=welfare&productid=3001' } },
     });
     tap(1);
     expect(page.runtimeLog().at(-1)).toMatchObject({
       act: 'browser',
-      detail: { url: expect.stringMatching(/q\.html\?productid=3002&userId=101/) },
+      detail: { url: 'https://shop.example.cn/q.html?productid=3002' },
     });
     tap(2);
     expect(page.hostCalls('open')).toHaveLength(1);
