@@ -355,13 +355,7 @@ async function traceStep2(browser: Browser, url: string): Promise<Array<[string,
     const ready = await waitMark(page, 'ready:splashad');
     await settle(page, 300);
     await browser.startTracing(page, {
-      categories: [
-        'devtools.timeline',
-        'disabled-by-default-devtools.timeline',
-        'v8.execute',
-        'v8',
-        'loading',
-      ],
+      categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute', 'loading'],
     });
     await tapIn(page, 'splashad', '#skipAdBtn');
     const skip = await waitMark(page, 'click', ready);
