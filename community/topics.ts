@@ -1,6 +1,6 @@
 // The paged topic lists (`getTopicContentListWithPage`): every topic, one card each, into the calling
 // page's `topicListContent`, with its "点击加载更多" and "没有更多了".
-import { send } from '../client/send.ts';
+import { type Reply, send } from '../client/send.ts';
 import { html } from '../platform/html.ts';
 import { maybeById } from '../platform/ids.ts';
 import { recordsOf } from '../shell/cards.ts';
@@ -18,15 +18,15 @@ export const NO_TOPIC_PICTURE = '../images/notopic.png';
  * appended; after cards "点击加载更多" shows (a short page too: the end shows only after an empty
  * page). An empty first page puts the no-topic picture in the list and hides both controls; an empty
  * later page keeps the list and shows "没有更多了". "21" opens the sign-in page; other codes change
- * nothing.
+ * nothing. Gives the reply, or null when none came (a lost request, or a "21" the client dealt with).
  */
 export async function getTopicContentListWithPage(
   pageSize: number,
   pageNum: number,
   call: ListCall = {},
-): Promise<void> {
+): Promise<Reply | null> {
   const reply = await send('topic.getTopicContentListWithPage', { pageSize, pageNum }, { user: 'signedIn' });
-  if (reply?.code !== '0000' || call.current?.() === false) return;
+  if (reply?.code !== '0000' || call.current?.() === false) return reply;
   const list = maybeById('topicListContent');
   const rows = recordsOf<TopicRecord>(reply.retList);
   const firstPage = pageNum <= 1;
@@ -37,4 +37,5 @@ export async function getTopicContentListWithPage(
   });
   if (rows.length) showFooter({ loadMore: true });
   if (list) bindTopicTaps(list);
+  return reply;
 }

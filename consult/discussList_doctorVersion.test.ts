@@ -118,6 +118,15 @@ describe('discussList_doctorVersion', () => {
     if (dialogs.length) expect(p.dialogs()[0]!.content).toContain('认证的医生才能发起话题');
   });
 
+  it('a first page that gets no reply shows the retry line; a tap asks again', async () => {
+    const p = await open(['network' as never, page(topic(1))]);
+    expect($('topicListContent').textContent).toBe('加载失败，点击重试');
+    $('topicListContent').querySelector<HTMLElement>('.qh-retry')!.click();
+    await p.settle();
+    expect(pages(p).map(([n]) => n)).toEqual(['1', '1']);
+    expect(titles()).toEqual(['话题1']);
+  });
+
   it('"签到" gives a guest the login prompt', async () => {
     const p = await open([page(topic(1))], { loginuser: 'false' });
     p.tap('dailySignUpRightBtn');

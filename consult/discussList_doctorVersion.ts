@@ -6,6 +6,7 @@ import { bindSignInButton, openDailySignIn, signInButtonIds } from '../home/sign
 import { byIds } from '../platform/ids.ts';
 import { on, onEvent } from '../platform/page.ts';
 import type { ListCall } from '../shell/listreply.ts';
+import { showRetry } from '../shell/paging.ts';
 import { BIND_LINES, preCheckOpenNewPage } from './doctorgate.ts';
 
 export const ids = ['dailySignUpRightBtn', 'addTopicBtn', ...topicListIds, ...signInButtonIds] as const;
@@ -19,20 +20,27 @@ export function mount(): void {
     const mine = turn;
     return { current: () => mine === turn };
   };
-  const load = (n: number) => void getTopicContentListWithPage(pageSize_discussList, n, inThisTurn());
+  let shown = false;
+  async function load(n: number): Promise<void> {
+    const call = inThisTurn();
+    const reply = await getTopicContentListWithPage(pageSize_discussList, n, call);
+    if (reply) shown = true;
+    // A first page that got no reply does not leave the waiting line for good: a tap asks again.
+    else if (n === 1 && !shown && call.current?.()) showRetry($('topicListContent'), () => void load(1));
+  }
 
   on($('dailySignUpRightBtn'), 'click', openDailySignIn);
   bindSignInButton();
   on($('addTopicBtn'), 'click', () => void preCheckOpenNewPage('addTopic', BIND_LINES.topic));
   on($('loadmoreBtn'), 'click', () => {
     pageNum += 1;
-    load(pageNum);
+    void load(pageNum);
   });
   // A new topic: the list again from page 1, the new topic at its top.
   onEvent('refreshcontent', () => {
     pageNum = 1;
     turn++;
-    load(1);
+    void load(1);
   });
-  load(1);
+  void load(1);
 }

@@ -7,9 +7,11 @@ import {
   closeView,
   extrasOf,
   openView,
+  runtimeActs,
   stored,
   tabsLoaded,
   tapInClosingView,
+  toastSeen,
   topViews,
   view,
 } from './steps.ts';
@@ -171,5 +173,20 @@ test.describe('the doctor edition', () => {
       isBindUser: 'false',
     });
     expect(service.output()).toContain('[router] user.loginOut 0000');
+  });
+
+  test('the exit toast shows above his home tab; two presses within 2 s quit', async ({ page, launch }) => {
+    await launch('indexForDoctor', {
+      signedIn: { telephone: '13905910001', userType: '3' },
+      store: { doctorId: 'D2001', isBindUser: 'true' },
+    });
+    await tabsLoaded(page, 'indexForDoctor');
+    await expect(view(page, 'doctorhome').locator('#doctorSayContent .post-row').first()).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(view(page, 'indexForDoctor').locator('.qh-toast')).toHaveText('再按一次退出');
+    await expect.poll(() => toastSeen(page, 'indexForDoctor')).toBe(true);
+    await expect(view(page, 'indexForDoctor').locator('#titlebar')).toBeHidden();
+    await page.keyboard.press('Escape');
+    await expect.poll(async () => (await runtimeActs(page, 'quit')).length).toBe(1);
   });
 });

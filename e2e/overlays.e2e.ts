@@ -3,9 +3,8 @@
 // view's "返回" is the back key. Visibility is checked by what lies at a point of the screen, not by
 // the DOM alone.
 import type { Page } from '@playwright/test';
-import { decodePng } from '../tools/pictures/png.ts';
 import { expect, test } from './fixtures.ts';
-import { hasView, view, viewIds } from './steps.ts';
+import { hasView, toastSeen, view, viewIds } from './steps.ts';
 
 /** Which view the screen shows at a point of a view's overlay (its centre), and which element of that
  * view's own page lies there. */
@@ -28,26 +27,6 @@ function atCentreOf(page: Page, viewId: string, selector: string) {
     },
     [viewId, selector] as const,
   );
-}
-
-/**
- * Whether the screen shows the toast of a view: the colour on screen at a point of the toast's own
- * background (inside its padding, clear of the text) is the toast's dark grey, not what lies below.
- * A toast lets taps pass, so no hit test finds it: the pixels tell.
- */
-async function toastSeen(page: Page, viewId: string): Promise<boolean> {
-  const at = await page.evaluate((v) => {
-    const frame = document.querySelector<HTMLIFrameElement>(`iframe[data-view="${v}"]`)!;
-    const el = frame.contentDocument!.querySelector('.qh-toast');
-    if (!el) return null;
-    const r = el.getBoundingClientRect();
-    const f = frame.getBoundingClientRect();
-    return { x: Math.round(f.left + r.left + 8), y: Math.round(f.top + r.top + r.height / 2) };
-  }, viewId);
-  if (!at) return false;
-  const shot = decodePng(await page.screenshot({ clip: { x: at.x, y: at.y, width: 1, height: 1 } }));
-  const [r, g, b] = shot.data;
-  return r! < 90 && g! < 90 && b! < 90;
 }
 
 /** Which view the screen shows at a point given in a view's own pixels (a negative y counts from

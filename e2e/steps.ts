@@ -3,6 +3,7 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, type FrameLocator, type Locator, type Page } from '@playwright/test';
+import { decodePng } from '../tools/pictures/png.ts';
 
 /** The frame of the view with this id. */
 export function view(page: Page, id: string): FrameLocator {
@@ -141,4 +142,24 @@ export function serviceReplies(page: Page, method: string): Array<Promise<any>> 
     if (new URLSearchParams(req.postData() ?? '').get('method') === method) seen.push(res.json());
   });
   return seen;
+}
+
+/**
+ * Whether the screen shows the toast of a view: the colour on screen at a point of the toast's own
+ * background (inside its padding, clear of the text) is the toast's dark grey, not what lies below.
+ * A toast lets taps pass, so no hit test finds it: the pixels tell.
+ */
+export async function toastSeen(page: Page, viewId: string): Promise<boolean> {
+  const at = await page.evaluate((v) => {
+    const frame = document.querySelector<HTMLIFrameElement>(`iframe[data-view="${v}"]`)!;
+    const el = frame.contentDocument!.querySelector('.qh-toast');
+    if (!el) return null;
+    const r = el.getBoundingClientRect();
+    const f = frame.getBoundingClientRect();
+    return { x: Math.round(f.left + r.left + 8), y: Math.round(f.top + r.top + r.height / 2) };
+  }, viewId);
+  if (!at) return false;
+  const shot = decodePng(await page.screenshot({ clip: { x: at.x, y: at.y, width: 1, height: 1 } }));
+  const [r, g, b] = shot.data;
+  return r! < 90 && g! < 90 && b! < 90;
 }
