@@ -1,6 +1,13 @@
 // The store keys and view events of the questions to doctors and the doctor edition.
 import type { NoDetail } from '../platform/views.ts';
 
+declare module '../platform/store.ts' {
+  interface StoreKeys {
+    /** The question or doctor's post a detail page shows. */
+    contentId: true;
+  }
+}
+
 declare module '../platform/views.ts' {
   interface ViewEvents {
     /** At `doctorhome`: the doctor has posted; show his own posts again. */
@@ -9,3 +16,5 @@ declare module '../platform/views.ts' {
     refreshcontent: NoDetail;
   }
 }
+
+export {};

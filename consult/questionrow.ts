@@ -1,9 +1,13 @@
 // The question row, the one layout of every list of questions to doctors: the asker's avatar, name
 // and time, a three-line plain preview, the pictures and the counters. Only the body answers a tap:
-// it opens the question. Rows show no tags.
+// it opens the question. Rows show no tags. Also the question in full on its own page, and the name
+// line of its answers.
 import { isBlank, isMissing } from '../client/values.ts';
+import { tagLine } from '../community/tags.ts';
+import type { CommentRecord } from '../doctors/comments.ts';
 import { html, joinHtml, type SafeHtml } from '../platform/html.ts';
 import { onAction } from '../platform/page.ts';
+import { sanitize } from '../platform/sanitize.ts';
 import { richTest2simpleText } from '../shell/cleaners.ts';
 import { jumpToAskDoctorPage } from '../shell/nav.ts';
 import {
@@ -29,6 +33,7 @@ export interface QuestionRecord {
   contentPic1?: unknown;
   contentPic2?: unknown;
   contentPic3?: unknown;
+  tagList?: unknown;
   userInfo?: { userId?: unknown; userName?: unknown; picture?: unknown } | null | string;
 }
 
@@ -84,4 +89,35 @@ export function bindQuestionTaps(list: HTMLElement): void {
   onAction(list, (action, el) => {
     if (action === 'question') jumpToAskDoctorPage(el.dataset.id ?? '');
   });
+}
+
+/** The question in full (its page): the asker, the whole text as formatted text (sanitized), each
+ * present picture as a link to itself in the picture block `Gallery`, and the tag line when a tag
+ * links. No counters, no doctor. */
+export function questionDetail(q: QuestionRecord): SafeHtml {
+  const info = authorOf(q);
+  const pictures = [q.contentPic1, q.contentPic2, q.contentPic3]
+    .map((p) => pictureOr(p, blank, null))
+    .filter((p): p is string => p !== null);
+  return html`<article class="feed-card question-detail">
+  <header class="feed-head">
+    ${avatar(pictureOr(info?.picture, blank, DEFAULT_AVATAR))}
+    <div class="feed-who"><div class="feed-name">${info?.userName ?? ''}</div><small class="feed-time">${displayTime(q.createTime)}</small></div>
+  </header>
+  <div class="feed-body">
+    <div class="feed-rich">${sanitize(typeof q.content === 'string' ? q.content : '')}</div>
+    <div id="Gallery" class="feed-pics">${pictures.map((src) => html`<div class="feed-pic"><a href="${src}"><img src="${src}" alt=""></a></div>`)}</div>
+    ${tagLine(q.tagList) ?? ''}
+  </div>
+</article>`;
+}
+
+/** An answer's name line: "医生" ahead of the name when a doctor wrote it (`userType` 3, number or
+ * text); the name is the user name, else the real name (sent for doctors only), else the writer's id. */
+export function answerName(c: CommentRecord): SafeHtml {
+  const info =
+    typeof c.userInfo === 'object' && c.userInfo !== null ? (c.userInfo as Record<string, unknown>) : null;
+  const doctor = info?.userType === 3 || info?.userType === '3';
+  const name = [info?.userName, info?.realName].find((v) => !blank(v)) ?? c.userId;
+  return html`${doctor ? html`<span class="ask-doctor-badge">医生</span>` : ''}${name}`;
 }

@@ -1,0 +1,46 @@
+// "查看帖子" (`askDoctorDetail`): one question in full with its pictures in the full-screen viewer and
+// its tag line, its answers page by page, and one view counted at every opening. The page keeps the
+// question it was opened with for all its requests (another detail page may write `contentId`
+// meanwhile). The comment bar with its heart is part of the page but not shown.
+import { send } from '../client/send.ts';
+import { bindTagTaps } from '../community/tags.ts';
+import { commentArea, commentIds } from '../doctors/comments.ts';
+import { setHtml } from '../platform/html.ts';
+import { byIds } from '../platform/ids.ts';
+import { on, onReady } from '../platform/page.ts';
+import { setItem } from '../platform/store.ts';
+import { back, extras } from '../platform/views.ts';
+import { mountPictureViewer, picturesLoaded } from '../shell/pictureviewer.ts';
+import { answerName, type QuestionRecord, questionDetail } from './questionrow.ts';
+
+export const ids = ['backBtn', 'doctorSayContent', ...commentIds] as const;
+const $ = byIds(ids);
+
+/**
+ * `ask.getAskDoctorContentById`: on a record, the question in `doctorSayContent`, then `picsloaded`
+ * at this view (also without pictures). A reply without a record, and any other code, leave the
+ * placeholder; "21" opens the sign-in page.
+ */
+export async function getAskDoctorContentById(contentId: string): Promise<void> {
+  const reply = await send('ask.getAskDoctorContentById', { contentId }, { user: 'signedIn' });
+  if (reply?.code !== '0000') return;
+  const q = reply.retObj as QuestionRecord | null | undefined;
+  if (!q || typeof q !== 'object' || Array.isArray(q)) return;
+  setHtml($('doctorSayContent'), questionDetail(q));
+  bindTagTaps($('doctorSayContent'));
+  picturesLoaded();
+}
+
+export function mount(): void {
+  mountPictureViewer();
+  const answers = commentArea('question', { name: answerName });
+  on($('backBtn'), 'click', () => back());
+  onReady(() => {
+    const { targetId } = extras<{ targetId?: unknown }>();
+    const id = targetId === undefined || targetId === null ? '' : String(targetId);
+    setItem('contentId', id);
+    if (id === '') return;
+    void getAskDoctorContentById(id);
+    answers.open(id);
+  });
+}
