@@ -1,8 +1,9 @@
 // Doctors: the doctors of the city's hospitals, their accounts on the roster, their posts and the
 // recommended ones.
 import { defineGroup } from '../../group.ts';
+import * as chooser from './chooser.ts';
 import * as posting from './posting.ts';
 import * as posts from './posts.ts';
 import * as recommended from './recommended.ts';
 
-export default defineGroup(import.meta.dirname, [posts, recommended, posting]);
+export default defineGroup(import.meta.dirname, [posts, recommended, posting, chooser]);
