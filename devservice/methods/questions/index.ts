@@ -1,5 +1,6 @@
 // Questions to doctors and their answers.
 import { defineGroup } from '../../group.ts';
+import * as asking from './asking.ts';
 import * as questions from './questions.ts';
 
-export default defineGroup(import.meta.dirname, [questions]);
+export default defineGroup(import.meta.dirname, [questions, asking]);
