@@ -1,4 +1,4 @@
-// The recommended doctors of the strips and the word-of-mouth doctors.
+// The recommended doctors of the strips and page by page, and the word-of-mouth doctors.
 import { describe, expect, it } from 'vitest';
 import { type Session, type StandIn, standIn } from '../../harness.ts';
 
@@ -53,5 +53,58 @@ describe('doctor.getHotDoctorList', () => {
       ['D2003', '9.7'],
       ['D2009', '9.7'],
     ]);
+  });
+});
+
+describe('doctor.getPushDoctorListWithPage', () => {
+  it('userType 1 pages the recommended doctors who are no big shots, in the centre’s order', async () => {
+    const s = await standIn();
+    const page = async (pageNum: string, pageSize = '10', userType = '1') =>
+      (await s.call('doctor.getPushDoctorListWithPage', { userType, pageNum, pageSize })).retList!;
+    const doctors = await page('1');
+    expect(doctors.map((d: any) => d.doctorId)).toEqual([
+      'D2002',
+      'D2005',
+      'D2006',
+      'D2007',
+      'D2008',
+      'D2009',
+    ]);
+    expect(doctors[0]).toMatchObject({
+      doctorName: '陈国栋',
+      actorName: '副主任医师',
+      hospitalName: expect.any(String),
+      discussScore: expect.anything(),
+      photoPic: '../images/seed/doctor/02.png',
+      isCare: '1',
+    });
+    expect(await page('2')).toEqual([]);
+    expect((await page('1', '10', '0')).map((d: any) => d.doctorId)).toEqual([
+      'D2001',
+      'D2003',
+      'D2004',
+      'D2010',
+      'D2011',
+    ]);
+    expect((await page('2', '2')).map((d: any) => d.doctorId)).toEqual(['D2006', 'D2007']);
+    expect((await s.call('doctor.getPushDoctorListWithPage', { userType: '2' })).code).toBe('1001');
+  });
+
+  it('a doctor she follows reads "0" for her session only', async () => {
+    const s = await standIn();
+    const mother = await s.session('mother');
+    const followed = s.service.db
+      .all<{ attention_id: string }>(
+        'SELECT attention_id FROM follows WHERE user_id = 101 AND attention_type = 2',
+      )
+      .map((r) => r.attention_id);
+    const rows = (
+      await s.call(
+        'doctor.getPushDoctorListWithPage',
+        { userType: '1', pageSize: '10' },
+        { session: mother.sessionId },
+      )
+    ).retList!;
+    for (const d of rows) expect(d.isCare).toBe(followed.includes(d.doctorId) ? '0' : '1');
   });
 });

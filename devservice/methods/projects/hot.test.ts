@@ -13,3 +13,12 @@ it('project.getHotProjectList: the hot projects in the centre’s order, as many
   });
   expect((await s.call('project.getHotProjectList', { showNum: '2' })).retList).toHaveLength(2);
 });
+
+it('project.getHotProjectListWithPage: the same projects page by page, to an empty page', async () => {
+  const s = await standIn();
+  const page = async (pageNum: string, pageSize = '10') =>
+    (await s.call('project.getHotProjectListWithPage', { pageNum, pageSize })).retList!;
+  expect((await page('1')).map((p: any) => p.projectId)).toEqual([2001, 2002, 2005, 2003, 2004, 2006]);
+  expect((await page('2', '4')).map((p: any) => p.projectId)).toEqual([2004, 2006]);
+  expect(await page('2')).toEqual([]);
+});
