@@ -10,6 +10,16 @@ declare module '../platform/store.ts' {
     addpic3: true;
     /** The diary the diary page shows (written when it opens; the page's own handlers keep the id). */
     diaryId: true;
+    /** The topic the topic page shows (the same). */
+    topicId: true;
+    /** The topic composer's tags, each an id and the text its row shows ("" for none). The question
+     * composer uses the doctor's for the doctor asked. */
+    choosedDoctorId: true;
+    choosedDoctorDesc: true;
+    choosedHospitalId: true;
+    choosedHospitalDesc: true;
+    choosedProjectId: true;
+    choosedProjectDesc: true;
   }
 }
 
@@ -24,5 +34,11 @@ declare module '../platform/views.ts' {
     refreshMaster: NoDetail;
     /** At the hospital tab, after a hospital was followed or unfollowed: its favourite hospitals. */
     refreshKpi: NoDetail;
+    /** At a composer, from its picker: a doctor, a project or a hospital was chosen (the keys hold it). */
+    refreshDoctor: NoDetail;
+    refreshProject: NoDetail;
+    refreshHospital: NoDetail;
+    /** At `pregnanthome`: a topic was published; the topics strip again. */
+    refreshTopic: NoDetail;
   }
 }

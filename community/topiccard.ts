@@ -3,7 +3,7 @@
 // content, tags or pictures.
 import { isBlank, isMissing } from '../client/values.ts';
 import { html, joinHtml, type SafeHtml } from '../platform/html.ts';
-import { onAction } from '../platform/page.ts';
+import { onActionOnce } from '../platform/page.ts';
 import { avatar, counterLine, DEFAULT_AVATAR, displayTime, pictureOr, recordsOf } from '../shell/cards.ts';
 import { jumpToTopicDetailPage } from '../shell/nav.ts';
 
@@ -12,6 +12,9 @@ export interface TopicRecord {
   topicId?: unknown;
   userId?: unknown;
   topicTitle?: unknown;
+  /** The text (formatting markup); only the topic page shows it, with the tags. */
+  topicContent?: unknown;
+  tagList?: unknown;
   createTime?: unknown;
   views?: unknown;
   comments?: unknown;
@@ -52,14 +55,10 @@ export function topicCards(rows: unknown): SafeHtml {
   return joinHtml(recordsOf<TopicRecord>(rows).map(topicCard));
 }
 
-const bound = new WeakSet<HTMLElement>();
-
 /** Binds the taps of the cards in `list`, once per list element: the title opens the topic (its id
  * as a number). */
 export function bindTopicTaps(list: HTMLElement): void {
-  if (bound.has(list)) return;
-  bound.add(list);
-  onAction(list, (action, el) => {
+  onActionOnce(list, 'topics', (action, el) => {
     if (action !== 'topic') return;
     const id = el.dataset.id ?? '';
     jumpToTopicDetailPage(/^\d+$/.test(id) ? Number(id) : id);
