@@ -4,7 +4,7 @@
 import { isBlank, isMissing } from '../client/values.ts';
 import { html, joinHtml, type SafeHtml } from '../platform/html.ts';
 import { sanitize } from '../platform/sanitize.ts';
-import { onAction } from '../platform/page.ts';
+import { onActionOnce } from '../platform/page.ts';
 import { jumpToDiarypage } from '../shell/nav.ts';
 import { richTest2simpleText } from '../shell/cleaners.ts';
 import { deleteDiaryAdmin } from './diaryadmin.ts';
@@ -108,14 +108,10 @@ export function diaryCards(rows: unknown, badge: DiaryBadge, date: DiaryDate = '
   return joinHtml(recordsOf<DiaryRecord>(rows).map((d) => diaryCard(d, badge, date)));
 }
 
-const bound = new WeakSet<HTMLElement>();
-
 /** Binds the taps of the cards in `list`, once per list element: the body opens the diary, the
  * administrator's badge asks and deletes it. */
 export function bindDiaryTaps(list: HTMLElement): void {
-  if (bound.has(list)) return;
-  bound.add(list);
-  onAction(list, (action, el) => {
+  onActionOnce(list, 'diaryCards', (action, el) => {
     const id = el.dataset.id ?? '';
     if (action === 'diary') jumpToDiarypage(id);
     else if (action === 'deleteDiary') void deleteDiaryAdmin(id);

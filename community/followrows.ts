@@ -2,7 +2,7 @@
 // (5), a project (1) and a hospital (4). A tap on a row opens that record's page.
 import { isBlank, isMissing } from '../client/values.ts';
 import { html, joinHtml, type SafeHtml } from '../platform/html.ts';
-import { onAction } from '../platform/page.ts';
+import { onActionOnce } from '../platform/page.ts';
 import {
   jumpToDoctorHomepage,
   jumpToHospitalHomepage,
@@ -91,13 +91,9 @@ const opens: Record<string, (id: string) => void> = {
   hospital: jumpToHospitalHomepage,
 };
 
-const bound = new WeakSet<HTMLElement>();
-
 /** Binds the taps of the rows in `list`, once per list element. */
 export function bindFollowTaps(list: HTMLElement): void {
-  if (bound.has(list)) return;
-  bound.add(list);
-  onAction(list, (action, el) => {
+  onActionOnce(list, 'followRows', (action, el) => {
     if (Object.hasOwn(opens, action)) opens[action]!(el.dataset.id ?? '');
   });
 }

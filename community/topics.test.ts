@@ -162,7 +162,9 @@ describe('pages drawn in the order asked', () => {
     const held: Record<string, (r: unknown) => void> = {};
     openTestKit({
       body: '<div id="topicListContent"></div><button id="loadmoreBtn">点击加载更多</button><p id="recordBottom" hidden>没有更多了</p>',
-      answers: { 'topic.getTopicContentListWithPage': (f) => new Promise<any>((r) => (held[f.pageNum!] = r)) },
+      answers: {
+        'topic.getTopicContentListWithPage': (f) => new Promise<any>((r) => (held[f.pageNum!] = r)),
+      },
     });
     const one = getTopicContentListWithPage(5, 1);
     const two = getTopicContentListWithPage(5, 2);
