@@ -47,14 +47,14 @@ describe('the topic card', () => {
     const [card] = cards();
     expect(card!.querySelector('.feed-name')!.textContent).toBe('橙子麻麻');
     expect(card!.querySelector('.feed-time')!.textContent).toBe('2026年12月16日 19:40');
-    expect(card!.querySelector('.topic-card-title')!.textContent).toBe('话题8002');
+    expect(card!.querySelector('.topic-title')!.textContent).toBe('话题8002');
     expect(card!.querySelector('.feed-counts')!.textContent).toBe(
       '浏览\u00a0·\u00a01376评论\u00a0·\u00a052赞\u00a0·\u00a088',
     );
     card!.querySelector<HTMLElement>('.feed-name')!.click();
     card!.querySelector<HTMLElement>('.feed-counts')!.click();
     expect(page.opened()).toEqual([]);
-    card!.querySelector<HTMLElement>('.topic-card-title')!.click();
+    card!.querySelector<HTMLElement>('.topic-title')!.click();
     expect(page.hostCalls('open').map((c) => [c.id, c.options.extras])).toEqual([
       ['topicDetail', { targetId: 8002 }],
     ]);
@@ -81,7 +81,7 @@ describe('the topic card', () => {
         1: { code: '0000', retList: [topic(1, { topicTitle: '<img src=x onerror=alert(1)>' })] },
       }),
     });
-    expect(cards()[0]!.querySelector('.topic-card-title')!.textContent).toBe('<img src=x onerror=alert(1)>');
+    expect(cards()[0]!.querySelector('.topic-title')!.textContent).toBe('<img src=x onerror=alert(1)>');
     expect(document.querySelectorAll('[onerror]')).toHaveLength(0);
   });
 });
@@ -174,7 +174,7 @@ describe('pages drawn in the order asked', () => {
     held['2']!({ code: '0000', retList: [topic(2)] });
     held['1']!({ code: '0000', retList: [topic(1)] });
     expect(await Promise.all([one, two, three])).toEqual([true, true, true]);
-    expect(cards().map((c) => c.querySelector('.topic-card-title')!.textContent)).toEqual([
+    expect(cards().map((c) => c.querySelector('.topic-title')!.textContent)).toEqual([
       '话题1',
       '话题2',
       '话题3',
@@ -268,5 +268,26 @@ describe('the topic page', () => {
       { extras: { targetId: 8002 } },
     );
     expect(page.$('topicHtmlContent').querySelector('.feed-skeleton')).not.toBeNull();
+  });
+});
+
+describe('a list asked for afresh', () => {
+  it('page 1 waits for no earlier page, and an earlier page that comes late is dropped', async () => {
+    const held: Array<(r: unknown) => void> = [];
+    openTestKit({
+      body: '<div id="topicListContent"></div><button id="loadmoreBtn">点击加载更多</button><p id="recordBottom" hidden>没有更多了</p>',
+      answers: { 'topic.getTopicContentListWithPage': () => new Promise<any>((r) => held.push(r)) },
+    });
+    const first = getTopicContentListWithPage(5, 1);
+    const second = getTopicContentListWithPage(5, 2);
+    const again = getTopicContentListWithPage(5, 1);
+    await new Promise((r) => setTimeout(r, 0));
+    held[2]!({ code: '0000', retList: [topic(9)] });
+    expect(await again).toBe(true);
+    expect(cards().map((c) => c.querySelector('.topic-title')!.textContent)).toEqual(['话题9']);
+    held[1]!({ code: '0000', retList: [topic(2)] });
+    held[0]!({ code: '0000', retList: [topic(1)] });
+    expect(await Promise.all([first, second])).toEqual([false, false]);
+    expect(cards().map((c) => c.querySelector('.topic-title')!.textContent)).toEqual(['话题9']);
   });
 });

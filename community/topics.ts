@@ -11,7 +11,13 @@ import { sanitize } from '../platform/sanitize.ts';
 import { avatar, displayTime, recordsOf } from '../shell/cards.ts';
 import { type ListCall, showFooter, writeListPage } from '../shell/listreply.ts';
 import { bindTagTaps, tagLine } from './tags.ts';
-import { bindTopicTaps, type TopicRecord, topicAuthorAvatar, topicAuthorName, topicCards } from './topiccard.ts';
+import {
+  bindTopicTaps,
+  type TopicRecord,
+  topicAuthorAvatar,
+  topicAuthorName,
+  topicCards,
+} from './topiccard.ts';
 
 /** The ids a page calling a list carries. */
 export const topicListIds = ['topicListContent', 'loadmoreBtn', 'recordBottom'] as const;
@@ -20,13 +26,23 @@ export const topicListIds = ['topicListContent', 'loadmoreBtn', 'recordBottom'] 
 export const NO_TOPIC_PICTURE = '../images/notopic.png';
 
 // The pages of this page's topic list are drawn one after another, in the order they were asked for.
+// Asking for page 1 starts the list afresh: it waits for nothing, and a page asked for before it no
+// longer lands in the list.
+let sequence = 0;
 let drawn: Promise<unknown> = Promise.resolve();
 
 function listPage(method: string, pageSize: number, pageNum: number, call: ListCall): Promise<boolean> {
+  if (pageNum <= 1) {
+    sequence++;
+    drawn = Promise.resolve();
+  }
+  const mine = sequence;
   const asked = send(method, { pageSize, pageNum }, { user: 'signedIn' });
-  const mine = drawn.then(() => asked).then((reply) => drawTopicPage(reply, pageNum, call));
-  drawn = mine.catch(() => false);
-  return mine;
+  const done = drawn
+    .then(() => asked)
+    .then((reply) => mine === sequence && drawTopicPage(reply, pageNum, call));
+  drawn = done.catch(() => false);
+  return done;
 }
 
 function drawTopicPage(reply: Reply | null, pageNum: number, call: ListCall): boolean {
@@ -50,13 +66,21 @@ function drawTopicPage(reply: Reply | null, pageNum: number, call: ListCall): bo
  * and shows "没有更多了". "21" opens the sign-in page; other codes change nothing. True when the page
  * was drawn (a caller counting pages counts only those).
  */
-export function getTopicContentListWithPage(pageSize: number, pageNum: number, call: ListCall = {}): Promise<boolean> {
+export function getTopicContentListWithPage(
+  pageSize: number,
+  pageNum: number,
+  call: ListCall = {},
+): Promise<boolean> {
   return listPage('topic.getTopicContentListWithPage', pageSize, pageNum, call);
 }
 
 /** `topic.getTopicContentListById`: a page of the signed-in user's own topics (the user the stored
  * `userId` names), drawn as the list above. */
-export function getTopicContentListById(pageSize: number, pageNum: number, call: ListCall = {}): Promise<boolean> {
+export function getTopicContentListById(
+  pageSize: number,
+  pageNum: number,
+  call: ListCall = {},
+): Promise<boolean> {
   return listPage('topic.getTopicContentListById', pageSize, pageNum, call);
 }
 
