@@ -95,3 +95,29 @@ describe('user.getUserMasterById', () => {
     }
   });
 });
+
+describe('master.getUserMasterListWithPage', () => {
+  it('pages the featured users in their order, with the viewer’s follow state', async () => {
+    const s = await standIn();
+    const mother = await s.session('mother');
+    const page = async (pageNum: string) =>
+      (
+        await s.call(
+          'master.getUserMasterListWithPage',
+          { pageNum, pageSize: '5' },
+          { session: mother.sessionId },
+        )
+      ).retList!;
+    const first = await page('1');
+    expect(first.map((u: any) => u.userId)).toEqual([201, 203, 202, 205, 207]);
+    expect(first[0]).toMatchObject({ userName: '豆豆妈', userLevel: 6, isCare: '0' });
+    expect((await page('2')).length).toBe(5);
+    expect((await page('3')).length).toBe(2);
+    expect(await page('4')).toEqual([]);
+  });
+
+  it('counts her topics on her card', async () => {
+    const s = await standIn();
+    expect((await s.call('user.getUserMasterById', { userId: '104' })).retObj.topicNum).toBe(2);
+  });
+});

@@ -1,7 +1,8 @@
-// Users' public cards: `master.getUserMasterList`, the users the centre features (达人), and
-// `user.getUserMasterById`, one user's card with her counters. Both answer guests; the follow state
-// `isCare` is the viewer's, and the viewer is the user of the session (a `loginUserId` field names
-// nobody), so a guest, or a session that has ended, sees "1" (not followed) on every card.
+// Users' public cards: `master.getUserMasterList` and `master.getUserMasterListWithPage`, the users the
+// centre features (达人), and `user.getUserMasterById`, one user's card with her counters. They answer
+// guests; the follow state `isCare` is the viewer's, and the viewer is the user of the session (a
+// `loginUserId` field names nobody), so a guest, or a session that has ended, sees "1" (not followed)
+// on every card.
 import type { Handler } from '../../context.ts';
 import type { Row } from '../../db.ts';
 import { ATTENTION, careFlag, followerCount } from '../follows/relation.ts';
@@ -35,6 +36,18 @@ const userMasterList: Handler = (ctx) => {
   );
 };
 
+const userMasterListWithPage: Handler = (ctx) => {
+  const viewer = ctx.user()?.user_id ?? null;
+  const { limit, offset } = ctx.page(5);
+  const rows = ctx.db.all(
+    `${userCardSelect} AND l.master_sort IS NOT NULL ORDER BY l.master_sort, u.user_id LIMIT ? OFFSET ?`,
+    [limit, offset],
+  );
+  return ctx.okList(
+    rows.map((u) => ({ ...userCard(u), isCare: careFlag(ctx.db, viewer, ATTENTION.user, u.user_id) })),
+  );
+};
+
 const userMasterById: Handler = (ctx) => {
   const shown = ctx.int('userId');
   if (shown === null) return ctx.fail('1001', '用户编号有误');
@@ -54,11 +67,12 @@ const userMasterById: Handler = (ctx) => {
     diaryNum,
     // Private messages are not open yet (the app shows its coming-soon notice): there are none.
     privateNum: 0,
-    topicNum: 0,
+    topicNum: ctx.db.get<{ n: number }>('SELECT COUNT(*) AS n FROM topics WHERE user_id = ?', [shown])!.n,
   });
 };
 
 export const methods: Record<string, Handler> = {
   'master.getUserMasterList': userMasterList,
+  'master.getUserMasterListWithPage': userMasterListWithPage,
   'user.getUserMasterById': userMasterById,
 };
