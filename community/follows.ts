@@ -16,19 +16,20 @@ import { bindFollowTaps, followRows } from './followrows.ts';
  * `waterFallHtmlContent` (page 1 replaces it, a later page appends; the type and page are those of
  * this request). An empty page shows "没有更多了", hides "点击加载更多" and, on page 1, puts the
  * no-record picture in a row of its own. "21" opens the sign-in page; other codes change nothing.
+ * True when the page was drawn (a caller counting pages counts only those).
  */
 export async function getUserAttentionListById(
   attentionType: number,
   pageSize: number,
   pageNum: number,
   call: ListCall = {},
-): Promise<void> {
+): Promise<boolean> {
   const reply = await send(
     'user.getUserAttentionListById',
     { attentionType, pageSize, pageNum },
     { session: true, user: 'signedIn' },
   );
-  if (reply?.code !== '0000' || call.current?.() === false) return;
+  if (reply?.code !== '0000' || call.current?.() === false) return false;
   const list = maybeById('waterFallHtmlContent');
   const rows = recordsOf(reply.retList);
   writeListPage(list, pageNum, rows.length ? followRows(attentionType, rows) : null, {
@@ -37,6 +38,7 @@ export async function getUserAttentionListById(
     firstPage: html`<div class="follow-row feed-norecord"><img src="${NO_RECORD_PICTURE}" alt="暂无记录"></div>`,
   });
   if (list) bindFollowTaps(list);
+  return true;
 }
 
 /** What a successful follow or unfollow of each kind tells the views that show that kind: the

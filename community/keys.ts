@@ -12,6 +12,8 @@ declare module '../platform/store.ts' {
     diaryId: true;
     /** The topic the topic page shows (the same). */
     topicId: true;
+    /** The user the user home page shows (the same). */
+    otherUserId: true;
     /** The topic composer's tags, each an id and the text its row shows ("" for none). The question
      * composer uses the doctor's for the doctor asked. */
     choosedDoctorId: true;
