@@ -69,13 +69,14 @@ describe('the masters grid', () => {
     expect(page.requests('user.userAttentionRelSet')).toEqual([]);
   });
 
-  it('an empty first page keeps the nine placeholders and shows "没有更多了"; "21" opens the sign-in page', async () => {
+  it('an empty first page keeps the nine placeholders and shows "没有更多了"; "21" opens the sign-in page and offers a retry', async () => {
     await open('masterList', { 'master.getUserMasterListWithPage': { code: '0000', retList: [] } });
     expect(page.$('mastersContent').querySelectorAll('.user-card-placeholder')).toHaveLength(9);
     expect(footer()).toEqual([false, true]);
     await open('masterList', { 'master.getUserMasterListWithPage': { code: '21', message: '登录已失效' } });
     expect(page.opened()).toEqual(['login']);
-    expect(page.$('mastersContent').querySelectorAll('.user-card-placeholder')).toHaveLength(9);
+    // A first page that got no answer of its own offers to ask again.
+    expect(page.$('mastersContent').textContent).toBe('加载失败，点击重试');
   });
 });
 
