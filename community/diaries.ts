@@ -2,7 +2,7 @@
 // `zlsocial` and the doctor home's channel) and the featured ones (`getDiaryListGood`, the first page
 // of the home tabs' "知澜圈" channel). Both write into the list area of the role (`doctorSayContent`
 // for a signed-in doctor, `waterFallHtmlContent` otherwise): page 1 replaces it, a later page appends.
-import { type SendOptions, send } from '../client/send.ts';
+import { type Reply, type SendOptions, send } from '../client/send.ts';
 import { specialRole, specialRoleAdmin } from '../client/settings.ts';
 import { noRecord, recordsOf, roleListArea } from '../shell/cards.ts';
 import { type EmptyPage, type ListCall, writeListPage } from '../shell/listreply.ts';
@@ -19,7 +19,7 @@ export interface PublicListCall extends ListCall {
   adminBadge?: boolean;
 }
 
-/** One page of a feed into the role's list area; true when a "0000" reply was drawn. */
+/** One page of a feed into the role's list area; the reply, or null when none came. */
 async function feedPage(
   method: string,
   pageSize: number,
@@ -28,9 +28,9 @@ async function feedPage(
   empty: EmptyPage,
   call: ListCall,
   options: SendOptions,
-): Promise<boolean> {
+): Promise<Reply | null> {
   const reply = await send(method, { pageSize, pageNum }, { user: 'signedIn', ...options });
-  if (reply?.code !== '0000' || call.current?.() === false) return false;
+  if (reply?.code !== '0000' || call.current?.() === false) return reply;
   const list = roleListArea();
   const rows = recordsOf<DiaryRecord>(reply.retList);
   writeListPage(list, pageNum, rows.length ? diaryCards(rows, badge) : null, {
@@ -38,20 +38,20 @@ async function feedPage(
     firstPage: noRecord(),
   });
   if (list) bindDiaryTaps(list);
-  return true;
+  return reply;
 }
 
 /**
  * `user.getDiaryListWithPage`: one card per public diary, with the administrator's badge "删除" in an
  * administrator build. An empty page shows "没有更多了" and hides "点击加载更多"; on page 1 it shows
- * the no-record picture. "21" opens the sign-in page; other codes change nothing. True when a page
- * was drawn (a caller counting pages counts only those).
+ * the no-record picture. "21" opens the sign-in page; other codes change nothing. Gives the reply,
+ * or null when none came (a caller counting pages counts only those drawn).
  */
 export function getDiaryListWithPage(
   pageSize: number,
   pageNum: number,
   call: PublicListCall = {},
-): Promise<boolean> {
+): Promise<Reply | null> {
   const badge = (call.adminBadge ?? adminBuild()) ? 'delete' : 'none';
   return feedPage(
     'user.getDiaryListWithPage',

@@ -245,7 +245,7 @@ describe('getDiaryListWithPage', () => {
   ])('%s', async (_name, pageNum, reply, shows, controls) => {
     serve(reply);
     document.getElementById('recordBottom')!.hidden = false;
-    expect(await getDiaryListWithPage(5, pageNum)).toBe(reply.code === '0000');
+    expect((await getDiaryListWithPage(5, pageNum))?.code).toBe(reply.code);
     if (shows === 'picture')
       expect(list().querySelector('img')!.getAttribute('src')).toBe('../images/norecord.png');
     else expect(document.getElementById('placeholder')).not.toBeNull();
@@ -266,7 +266,8 @@ describe('getDiaryListWithPage', () => {
 
   it('"21" opens the sign-in page and changes nothing', async () => {
     const kit = serve({ code: '21', message: '登录已失效' }, { userId: '101' });
-    expect(await getDiaryListWithPage(5, 1)).toBe(false);
+    // The client dealt with it: the caller gets no reply.
+    expect(await getDiaryListWithPage(5, 1)).toBeNull();
     expect(kit.opened()).toEqual(['login']);
     expect(kit.requests('user.getDiaryListWithPage')[0]!.fields).toMatchObject({
       userId: '101',

@@ -134,6 +134,16 @@ describe('the topic list pages', () => {
     },
   );
 
+  it('a first page that gets no reply offers the retry line; a tap asks again', async () => {
+    await open('topicList', {
+      'topic.getTopicContentListWithPage': ['network', { code: '0000', retList: [topic(1)] }],
+    });
+    expect(page.$('topicListContent').textContent).toBe('加载失败，点击重试');
+    page.$('topicListContent').querySelector<HTMLElement>('.qh-retry')!.click();
+    await page.settle();
+    expect(cards()).toHaveLength(1);
+  });
+
   it('"21" opens the sign-in page; a failed page is asked for again', async () => {
     await open('topicList', {
       'topic.getTopicContentListWithPage': [
@@ -173,7 +183,7 @@ describe('pages drawn in the order asked', () => {
     held['3']!({ code: '0000', retList: [topic(3)] });
     held['2']!({ code: '0000', retList: [topic(2)] });
     held['1']!({ code: '0000', retList: [topic(1)] });
-    expect(await Promise.all([one, two, three])).toEqual([true, true, true]);
+    expect((await Promise.all([one, two, three])).map((r) => r?.code)).toEqual(['0000', '0000', '0000']);
     expect(cards().map((c) => c.querySelector('.topic-title')!.textContent)).toEqual([
       '话题1',
       '话题2',
@@ -283,11 +293,11 @@ describe('a list asked for afresh', () => {
     const again = getTopicContentListWithPage(5, 1);
     await new Promise((r) => setTimeout(r, 0));
     held[2]!({ code: '0000', retList: [topic(9)] });
-    expect(await again).toBe(true);
+    expect((await again)?.code).toBe('0000');
     expect(cards().map((c) => c.querySelector('.topic-title')!.textContent)).toEqual(['话题9']);
     held[1]!({ code: '0000', retList: [topic(2)] });
     held[0]!({ code: '0000', retList: [topic(1)] });
-    expect(await Promise.all([first, second])).toEqual([false, false]);
+    expect(await Promise.all([first, second])).toEqual([null, null]);
     expect(cards().map((c) => c.querySelector('.topic-title')!.textContent)).toEqual(['话题9']);
   });
 });

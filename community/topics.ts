@@ -31,7 +31,7 @@ export const NO_TOPIC_PICTURE = '../images/notopic.png';
 let sequence = 0;
 let drawn: Promise<unknown> = Promise.resolve();
 
-function listPage(method: string, pageSize: number, pageNum: number, call: ListCall): Promise<boolean> {
+function listPage(method: string, pageSize: number, pageNum: number, call: ListCall): Promise<Reply | null> {
   if (pageNum <= 1) {
     sequence++;
     drawn = Promise.resolve();
@@ -40,13 +40,17 @@ function listPage(method: string, pageSize: number, pageNum: number, call: ListC
   const asked = send(method, { pageSize, pageNum }, { user: 'signedIn' });
   const done = drawn
     .then(() => asked)
-    .then((reply) => mine === sequence && drawTopicPage(reply, pageNum, call));
-  drawn = done.catch(() => false);
+    .then((reply) => {
+      if (mine !== sequence) return null;
+      drawTopicPage(reply, pageNum, call);
+      return reply;
+    });
+  drawn = done.catch(() => null);
   return done;
 }
 
-function drawTopicPage(reply: Reply | null, pageNum: number, call: ListCall): boolean {
-  if (reply?.code !== '0000' || call.current?.() === false) return false;
+function drawTopicPage(reply: Reply | null, pageNum: number, call: ListCall): void {
+  if (reply?.code !== '0000' || call.current?.() === false) return;
   const list = maybeById('topicListContent');
   const rows = recordsOf<TopicRecord>(reply.retList);
   writeListPage(list, pageNum, rows.length ? topicCards(rows) : null, {
@@ -56,21 +60,20 @@ function drawTopicPage(reply: Reply | null, pageNum: number, call: ListCall): bo
   });
   if (rows.length) showFooter({ loadMore: true });
   if (list) bindTopicTaps(list);
-  return true;
 }
 
 /**
  * `topic.getTopicContentListWithPage`: a page of every topic, newest first, as cards. After cards
  * "点击加载更多" shows (a short page too: the end shows only after an empty page). An empty first page
  * puts the no-topic picture in the list and hides both controls; an empty later page keeps the list
- * and shows "没有更多了". "21" opens the sign-in page; other codes change nothing. True when the page
- * was drawn (a caller counting pages counts only those).
+ * and shows "没有更多了". "21" opens the sign-in page; other codes change nothing. Gives the reply, or
+ * null when none came (a lost request, a "21" the client dealt with, a page of a list asked afresh).
  */
 export function getTopicContentListWithPage(
   pageSize: number,
   pageNum: number,
   call: ListCall = {},
-): Promise<boolean> {
+): Promise<Reply | null> {
   return listPage('topic.getTopicContentListWithPage', pageSize, pageNum, call);
 }
 
@@ -80,7 +83,7 @@ export function getTopicContentListById(
   pageSize: number,
   pageNum: number,
   call: ListCall = {},
-): Promise<boolean> {
+): Promise<Reply | null> {
   return listPage('topic.getTopicContentListById', pageSize, pageNum, call);
 }
 

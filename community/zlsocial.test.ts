@@ -76,6 +76,15 @@ describe('知澜圈', () => {
     expect([page.$('loadmoreBtn').hidden, page.$('recordBottom').hidden]).toEqual([true, false]);
   });
 
+  it('a first page that gets no reply puts the retry line in place of the loading bars; a tap asks again', async () => {
+    await open(['network', { code: '0000', retList: [diary(1)] }]);
+    expect(page.$('waterFallHtmlContent').textContent).toBe('加载失败，点击重试');
+    page.$('waterFallHtmlContent').querySelector<HTMLElement>('.qh-retry')!.click();
+    await page.settle();
+    expect(pagesAsked()).toEqual(['1', '1']);
+    expect(cards()).toHaveLength(1);
+  });
+
   it('back closes the page', async () => {
     await open({ code: '0000', retList: [] });
     page.tap('backBtn');
