@@ -10,6 +10,8 @@ const pictureFile = (n: string) =>
 
 /** Puts a gallery picture into a slot through the sheet and the file chooser, and waits for its key. */
 async function attach(page: Page, composer: FrameLocator, slot: string, file: string): Promise<void> {
+  // The sheet of the previous picture may still be fading out: open the next one once it has left.
+  await expect(composer.locator('.qh-sheet-entry')).toHaveCount(0);
   await composer.locator(`#${slot}`).click();
   const chooser = page.waitForEvent('filechooser');
   await composer.getByRole('button', { name: '从手机相册选择' }).click();

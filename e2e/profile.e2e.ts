@@ -8,6 +8,8 @@ const avatarFile = join(import.meta.dirname, '..', 'assets', 'images', 'seed', '
 
 /** Changes the avatar through the gallery entry of the sheet, picking the sample picture. */
 async function pickFromGallery(page: Page, info: FrameLocator): Promise<void> {
+  // A sheet of an earlier pick may still be fading out: open the next one once it has left.
+  await expect(info.locator('.qh-sheet-entry')).toHaveCount(0);
   await info.locator('#head').click();
   const chooser = page.waitForEvent('filechooser');
   await info.getByRole('button', { name: '从手机相册选择' }).click();

@@ -120,7 +120,9 @@ describe('fetal-movement recordings', () => {
     });
     expect((await s.call('preg.selfCheckMoveSet', few, { session: mother })).retObj).toBe(2);
     const list = (await s.call('preg.getSelfCheckMoveData', {}, { session: mother })).retList as any[];
-    expect(list.slice(0, 2)).toEqual([
+    // The seed's recordings lie in the days before today: keep the two of this test, in the list's order.
+    const ours = list.filter((r) => ['20270101090000', '20261231233000'].includes(r.startTime));
+    expect(ours).toEqual([
       expect.objectContaining({ endTime: '20270101100000', fetalNum: 2, isException: '2' }),
       expect.objectContaining({ startTime: '20261231233000', endTime: '20270101003000', isException: '1' }),
     ]);
