@@ -46,7 +46,23 @@ describe('the shared head of the pages', () => {
     expect(built.html).toContain('href="../../ui/kit.css"');
   });
 
+  it('puts a shared fragment in place of its part line, indented like the line', () => {
+    const built = buildPage(
+      page(`  <main>\n    <!-- part: doctors/commentbar.part.html -->\n  </main>\n${moduleLine}`),
+      file,
+    );
+    expect(built.html).toContain(
+      '\n    <footer id="commentBar" class="cm-bar" hidden>\n      <input id="mywords"',
+    );
+    expect(built.html).not.toContain('<!-- part:');
+  });
+
   it.each([
+    [
+      'a part that does not exist',
+      page(`<!-- part: doctors/none.part.html -->\n${moduleLine}`),
+      'does not exist',
+    ],
     ['a repeated head', `<!doctype html>\n${page(moduleLine)}`, 'remove <!doctype html>'],
     [
       'its own viewport',

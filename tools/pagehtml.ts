@@ -14,7 +14,16 @@
 // (one subsystem folder for pages/, the same folder for e2e/pages/). The build (the Vite plugin
 // below), the Vitest config and the page-test kit all go through `buildPage`, so a test loads the
 // page the browser gets, and a page that breaks the rule fails the build with a message naming it.
-import { existsSync, readdirSync } from 'node:fs';
+//
+// Markup that several pages carry alike (the comment area of the record pages) lives once, as a
+// fragment `<folder>/<name>.part.html` beside the module that drives it; a page takes it with a line
+// of its own:
+//
+//   <!-- part: doctors/commentlist.part.html -->
+//
+// The line is replaced by the fragment as it stands, before the page rule is checked (so a script in
+// a fragment fails like one in the page). A fragment takes no further part.
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { basename, dirname, join, posix, relative, resolve, sep } from 'node:path';
 import type { Plugin } from 'vite';
 
@@ -96,11 +105,30 @@ function checkModule(file: string, id: string, src: string): string {
   return module;
 }
 
+const partLine = /^([ \t]*)<!-- part: ([\w/-]+\.part\.html) -->[ \t]*$/gm;
+
+/** The page text with each part line replaced by its fragment, indented like the line. */
+function expandParts(source: string, file: string): string {
+  return source.replace(partLine, (_line, indent: string, part: string) => {
+    const path = join(root, part);
+    if (!existsSync(path)) {
+      throw new PageError(file, `the part ${part} does not exist`);
+    }
+    const fragment = readFileSync(path, 'utf8').trimEnd();
+    if (fragment.includes('<!-- part:')) throw new PageError(file, `the part ${part} takes no further part`);
+    return fragment
+      .split('\n')
+      .map((l) => (l ? indent + l : l))
+      .join('\n');
+  });
+}
+
 /** The page the browser gets from a page file's text. Throws, naming the file, when the file breaks
  * the page rule (a repeated head, no title, no body, not exactly one module line, a module not named
  * after the page, a script of its own). */
-export function buildPage(source: string, file: string): BuiltPage {
+export function buildPage(pageSource: string, file: string): BuiltPage {
   const id = basename(file, '.html');
+  const source = expandParts(pageSource, file);
   for (const [pattern, what] of sharedHeadParts) {
     if (pattern.test(source)) throw new PageError(file, `remove ${what}: the build writes the shared head`);
   }
