@@ -155,6 +155,34 @@ describe('the account of a session', () => {
     expect(again.record).toMatchObject({ userType: '1', userStatus: '1', motherIdCard: null });
   });
 
+  it("deletion takes the mother's self-checks, reminders and follows with it, both ways", async () => {
+    const s = await standIn();
+    const session = await s.signIn('mother');
+    const count = (sql: string) => (s.service.db.get(sql, []) as { n: number }).n;
+    const hers = [
+      'SELECT COUNT(*) AS n FROM weight_records WHERE user_id = 101',
+      'SELECT COUNT(*) AS n FROM fetal_movement_records WHERE user_id = 101',
+      'SELECT COUNT(*) AS n FROM preg_reminders WHERE user_id = 101',
+      'SELECT COUNT(*) AS n FROM follows WHERE user_id = 101',
+      "SELECT COUNT(*) AS n FROM follows WHERE attention_type = 5 AND attention_id = '101'",
+    ];
+    expect(hers.map(count).every((n) => n > 0)).toBe(true);
+    await s.call(
+      'user.getFuncValidCode',
+      { telephone: mother, userId: '101', appVersion: '1.0.0' },
+      { session },
+    );
+    const drop = await s.call(
+      'user.drop',
+      { telephone: mother, validCode: TEST_SMS_CODE, userId: '101' },
+      { session },
+    );
+    expect(drop.code).toBe('0000');
+    expect(hers.map(count)).toEqual([0, 0, 0, 0, 0]);
+    // The centre's check schedule of her pregnancy is not the app's to delete.
+    expect(count('SELECT COUNT(*) AS n FROM antenatal_checks WHERE user_id = 101')).toBeGreaterThan(0);
+  });
+
   it('the visit log keeps the decoded text of a session user, refuses without a session', async () => {
     const s = await standIn();
     const session = await s.signIn('mother');

@@ -1,6 +1,8 @@
 // `user.drop`: deletes the account of the session, after the code of account deletion sent to its
-// own number. The account's personal records go; the user row stays, marked deleted, so the number
-// can register afresh as a new account.
+// own number. The account's personal records go (her profile, children, settings, candies and medals,
+// self-checks, reminders, what she follows and who follows her); the user row stays, marked deleted,
+// so the number can register afresh as a new account. What she wrote for others to read (diaries,
+// topics, comments, questions) and the centre's own records of her pregnancy stay.
 import type { Handler } from '../../context.ts';
 import type { Db } from '../../db.ts';
 import { WRONG_CODE } from './codes.ts';
@@ -19,6 +21,12 @@ const PERSONAL_TABLES = [
   'sign_days',
   'credits_ledger',
   'user_medals',
+  'user_levels',
+  'weight_records',
+  'fetal_movement_records',
+  'preg_reminders',
+  'msg_reads',
+  'follows',
 ];
 
 function forgetUser(db: Db, userId: number): void {
@@ -27,6 +35,10 @@ function forgetUser(db: Db, userId: number): void {
   );
   for (const table of PERSONAL_TABLES) {
     if (present.has(table)) db.run(`DELETE FROM ${table} WHERE user_id = ?`, [userId]);
+  }
+  // Nobody follows an account that is gone.
+  if (present.has('follows')) {
+    db.run('DELETE FROM follows WHERE attention_type = 5 AND attention_id = ?', [String(userId)]);
   }
 }
 
