@@ -1,8 +1,10 @@
-// Doctors' posts, newest first, each with its author: `doctor.getGoodDoctorContentList` (the featured
-// posts), `doctor.getDoctorContentWithPage` (every post) and `doctor.getDoctorContentListById` (one
-// doctor's posts, named by `doctorId`). Posts are public: guests read them too.
+// Doctors' posts, newest first, each with its author and its tags: `doctor.getGoodDoctorContentList`
+// (the featured posts), `doctor.getDoctorContentWithPage` (every post), `doctor.getDoctorContentListById`
+// (one doctor's posts, named by `doctorId`) and `doctor.getDoctorContentById` (one post). Posts are
+// public: guests read them too.
 import type { Ctx, Handler } from '../../context.ts';
 import type { Row } from '../../db.ts';
+import { tagRecords } from '../topics/records.ts';
 import { doctorMasterOf } from './records.ts';
 
 export const postColumns = `c.content_id, c.doctor_id, c.channel_id, c.content_title, c.content, c.content_pic1,
@@ -11,8 +13,9 @@ export const postColumns = `c.content_id, c.doctor_id, c.channel_id, c.content_t
 export const postJoins = `FROM doctor_posts c JOIN doctors d ON d.doctor_id = c.doctor_id
   JOIN hospitals h ON h.hospital_id = d.hospital_id`;
 
-/** A post as the app reads it; its pictures' addresses completed by `address`. */
-export function postRecord(c: Row, address: Ctx['address']) {
+/** A post as the app reads it, with its tag records; its pictures' addresses completed. */
+export function postRecord(c: Row, ctx: Pick<Ctx, 'address' | 'db'>) {
+  const address = ctx.address;
   return {
     contentId: c.content_id,
     doctorId: c.doctor_id,
@@ -27,7 +30,7 @@ export function postRecord(c: Row, address: Ctx['address']) {
     comments: c.comments,
     ups: c.ups,
     createTime: c.create_time,
-    tagList: [],
+    tagList: tagRecords(ctx.db, 'doctor_post_tags', c.content_id),
     doctorMaster: doctorMasterOf(c),
   };
 }
@@ -39,7 +42,7 @@ const goodDoctorContentList: Handler = (ctx) => {
       ORDER BY c.create_time DESC, c.content_id DESC LIMIT ? OFFSET ?`,
     [limit, offset],
   );
-  return ctx.okList(rows.map((c) => postRecord(c, ctx.address)));
+  return ctx.okList(rows.map((c) => postRecord(c, ctx)));
 };
 
 const doctorContentWithPage: Handler = (ctx) => {
@@ -48,7 +51,7 @@ const doctorContentWithPage: Handler = (ctx) => {
     `SELECT ${postColumns} ${postJoins} ORDER BY c.create_time DESC, c.content_id DESC LIMIT ? OFFSET ?`,
     [limit, offset],
   );
-  return ctx.okList(rows.map((c) => postRecord(c, ctx.address)));
+  return ctx.okList(rows.map((c) => postRecord(c, ctx)));
 };
 
 /** A doctor number as the centre writes it ("D2001"). */
@@ -63,10 +66,19 @@ const doctorContentListById: Handler = (ctx) => {
       ORDER BY c.create_time DESC, c.content_id DESC LIMIT ? OFFSET ?`,
     [doctorId, limit, offset],
   );
-  return ctx.okList(rows.map((c) => postRecord(c, ctx.address)));
+  return ctx.okList(rows.map((c) => postRecord(c, ctx)));
+};
+
+const doctorContentById: Handler = (ctx) => {
+  const id = ctx.int('contentId');
+  if (id === null) return ctx.fail('1001', '帖子编号有误');
+  const c = ctx.db.get(`SELECT ${postColumns} ${postJoins} WHERE c.content_id = ?`, [id]);
+  if (!c) return ctx.fail('1002', '帖子不存在');
+  return ctx.ok(postRecord(c, ctx));
 };
 
 export const methods: Record<string, Handler> = {
+  'doctor.getDoctorContentById': doctorContentById,
   'doctor.getGoodDoctorContentList': goodDoctorContentList,
   'doctor.getDoctorContentWithPage': doctorContentWithPage,
   'doctor.getDoctorContentListById': doctorContentListById,

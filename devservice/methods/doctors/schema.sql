@@ -51,3 +51,23 @@ CREATE TABLE doctor_posts (
   create_time TEXT NOT NULL
 );
 CREATE INDEX doctor_posts_doctor ON doctor_posts (doctor_id, create_time);
+
+-- The tags of a post in the order the doctor gave them, as a topic's are (topics/schema.sql):
+-- tag_type 1 project, 2 doctor, 4 hospital; tag_id the tagged record's id as text.
+CREATE TABLE doctor_post_tags (
+  content_id INTEGER NOT NULL REFERENCES doctor_posts (content_id),
+  position INTEGER NOT NULL,
+  tag_type INTEGER NOT NULL CHECK (tag_type IN (1, 2, 4)),
+  tag_id TEXT NOT NULL,
+  PRIMARY KEY (content_id, position)
+);
+
+-- Users' comments on a post. content: plain text. create_time: "YYYY-MM-DD HH:mm:ss".
+CREATE TABLE doctor_post_comments (
+  comment_id INTEGER PRIMARY KEY,
+  content_id INTEGER NOT NULL REFERENCES doctor_posts (content_id),
+  user_id INTEGER NOT NULL REFERENCES users (user_id),
+  content TEXT NOT NULL,
+  create_time TEXT NOT NULL
+);
+CREATE INDEX doctor_post_comments_post ON doctor_post_comments (content_id, create_time);

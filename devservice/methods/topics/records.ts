@@ -11,16 +11,19 @@ export const topicSelect = `SELECT t.*, ${authorColumns},
 export const TAG_TYPES = { project: 1, doctor: 2, hospital: 4 } as const;
 const TAG_TYPE_NAMES: Record<number, string> = { 1: '项目', 2: '医生', 4: '医院' };
 
-/** The tag records of a topic, in their order; a tag whose record is gone is left out. */
-export function tagListOf(db: Db, topicId: number) {
+/** The tables that hold tags of this form: the record's key column, then position, tag_type, tag_id. */
+const TAG_TABLES = { topic_tags: 'topic_id', doctor_post_tags: 'content_id' } as const;
+
+/** The tag records of a record in a tag table, in their order; a tag whose record is gone is left out. */
+export function tagRecords(db: Db, table: keyof typeof TAG_TABLES, recordId: number) {
   const rows = db.all<{ tag_type: number; tag_id: string; tag_name: string | null }>(
     `SELECT g.tag_type, g.tag_id, COALESCE(p.project_name, d.doctor_name, h.hospital_name) AS tag_name
-      FROM topic_tags g
+      FROM ${table} g
       LEFT JOIN projects p ON g.tag_type = 1 AND p.project_id = CAST(g.tag_id AS INTEGER)
       LEFT JOIN doctors d ON g.tag_type = 2 AND d.doctor_id = g.tag_id
       LEFT JOIN hospitals h ON g.tag_type = 4 AND h.hospital_id = CAST(g.tag_id AS INTEGER)
-      WHERE g.topic_id = ? ORDER BY g.position`,
-    [topicId],
+      WHERE g.${TAG_TABLES[table]} = ? ORDER BY g.position`,
+    [recordId],
   );
   return rows
     .filter((g) => g.tag_name !== null)
@@ -31,6 +34,11 @@ export function tagListOf(db: Db, topicId: number) {
       tagType: g.tag_type,
       tagTypeName: TAG_TYPE_NAMES[g.tag_type],
     }));
+}
+
+/** The tag records of a topic, in their order. */
+export function tagListOf(db: Db, topicId: number) {
+  return tagRecords(db, 'topic_tags', topicId);
 }
 
 /** A topic of a paged list: its pictures are named `topPic1`…`3` there (topics carry none). */
