@@ -13,6 +13,7 @@ import {
   type EmptyTest,
   avatar,
   counterLine,
+  galleryRow,
   pictureOr,
   pictureRow,
   recordsOf,
@@ -87,9 +88,6 @@ export function diaryCard(d: DiaryRecord, badge: DiaryBadge, date: DiaryDate = '
  * nothing in it runs), each picture a link to itself in the picture block `Gallery`. */
 export function diaryDetailCard(d: DiaryRecord): SafeHtml {
   const info = typeof d.userInfo === 'object' && d.userInfo !== null ? d.userInfo : null;
-  const pictures = [d.diaryPic1, d.diaryPic2, d.diaryPic3]
-    .map((p) => pictureOr(p, blank, null))
-    .filter((p): p is string => p !== null);
   return html`<article class="feed-card diary-card diary-detail">
   <header class="feed-head">
     ${avatar(pictureOr(info?.picture, blankPicture, DEFAULT_AVATAR))}
@@ -97,7 +95,7 @@ export function diaryDetailCard(d: DiaryRecord): SafeHtml {
   </header>
   <div class="feed-body">
     <div class="feed-rich">${sanitize(d.diaryContent)}</div>
-    <div id="Gallery" class="feed-pics">${pictures.map((src) => html`<div class="feed-pic"><a href="${src}"><img src="${src}" alt=""></a></div>`)}</div>
+    ${galleryRow([d.diaryPic1, d.diaryPic2, d.diaryPic3], blank)}
   </div>
   ${counterLine(d.views, d.comments, d.ups)}
 </article>`;

@@ -16,6 +16,7 @@ import {
   avatar,
   counterLine,
   displayTime,
+  galleryRow,
   pictureOr,
   pictureRow,
   recordsOf,
@@ -96,9 +97,6 @@ export function bindQuestionTaps(list: HTMLElement): void {
  * links. No counters, no doctor. */
 export function questionDetail(q: QuestionRecord): SafeHtml {
   const info = authorOf(q);
-  const pictures = [q.contentPic1, q.contentPic2, q.contentPic3]
-    .map((p) => pictureOr(p, blank, null))
-    .filter((p): p is string => p !== null);
   return html`<article class="feed-card question-detail">
   <header class="feed-head">
     ${avatar(pictureOr(info?.picture, blank, DEFAULT_AVATAR))}
@@ -106,7 +104,7 @@ export function questionDetail(q: QuestionRecord): SafeHtml {
   </header>
   <div class="feed-body">
     <div class="feed-rich">${sanitize(typeof q.content === 'string' ? q.content : '')}</div>
-    <div id="Gallery" class="feed-pics">${pictures.map((src) => html`<div class="feed-pic"><a href="${src}"><img src="${src}" alt=""></a></div>`)}</div>
+    ${galleryRow([q.contentPic1, q.contentPic2, q.contentPic3], blank)}
     ${tagLine(q.tagList) ?? ''}
   </div>
 </article>`;

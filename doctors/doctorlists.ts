@@ -1,8 +1,9 @@
 // Recommended doctors: the big shots as doctor cards and the other recommended doctors as doctor
 // rows (`doctor.getPushDoctorList`), and the word-of-mouth doctors as rows with their score
-// (`doctor.getHotDoctorList`). The strips fill the calling page's elements where it carries them;
-// every card and row opens the doctor's profile.
-import { send } from '../client/send.ts';
+// (`doctor.getHotDoctorList`); and both kinds page by page (`doctor.getPushDoctorListWithPage`) for
+// the pages `doctorBigShotList` and `doctorList`. The strips fill the calling page's elements where
+// it carries them; every card and row opens the doctor's profile.
+import { type Reply, send } from '../client/send.ts';
 import { isMissing } from '../client/values.ts';
 import { html, joinHtml, type SafeHtml, setHtml } from '../platform/html.ts';
 import { maybeById } from '../platform/ids.ts';
@@ -85,6 +86,36 @@ function fillStrip(id: (typeof doctorStripIds)[number], rows: unknown, item: (d:
  * follow badges are the signed-in user's own). */
 function pushDoctors(userType: number, showNum: number) {
   return send('doctor.getPushDoctorList', { userType, showNum }, { user: 'signedIn', session: true });
+}
+
+/** One page of the recommended doctors of a kind (`doctor.getPushDoctorListWithPage`), with `userId`
+ * when signed in and the session, as the strips ask. */
+function pushDoctorsPage(userType: number, pageSize: number, pageNum: number): Promise<Reply | null> {
+  return send(
+    'doctor.getPushDoctorListWithPage',
+    { userType, pageSize, pageNum },
+    { user: 'signedIn', session: true },
+  );
+}
+
+/** A page of big shots for `doctorBigShotList`; drawn by `bigShotCards`. */
+export function getPushDoctorListType0WithPagination(pageSize: number, pageNum: number) {
+  return pushDoctorsPage(DOCTOR_KIND.bigShot, pageSize, pageNum);
+}
+
+/** A page of the other recommended doctors for `doctorList`; drawn by `recommendedRows`. */
+export function getPushDoctorListType1WithPagination(pageSize: number, pageNum: number) {
+  return pushDoctorsPage(DOCTOR_KIND.recommended, pageSize, pageNum);
+}
+
+/** The big shots of a page as page-wide cards. */
+export function bigShotCards(rows: unknown): SafeHtml {
+  return joinHtml(recordsOf<Doctor>(rows).map((d) => doctorCard(d, 'page')));
+}
+
+/** The recommended doctors of a page as doctor rows with their follow badges. */
+export function recommendedRows(rows: unknown): SafeHtml {
+  return joinHtml(recordsOf<Doctor>(rows).map((d) => doctorRow(d, 'follow')));
 }
 
 /** The big shots as strip cards into `pushDoctorListType0Content`. */

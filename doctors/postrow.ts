@@ -73,6 +73,24 @@ export function postRows(rows: unknown, options: PostRowOptions): SafeHtml {
   return joinHtml(recordsOf<PostRecord>(rows).map((p) => postRow(p, options)));
 }
 
+/** The grey post a list shows until its first page: the default photo, a spinner where the name
+ * goes, grey blocks for the time, the text, the tag line and the counters. */
+export function postPlaceholder(): SafeHtml {
+  const squares = (n: number) => joinHtml(Array.from({ length: n }, () => html`<i class="sk"></i>`));
+  return html`<article class="feed-card post-row feed-skeleton" aria-hidden="true">
+  <header class="feed-head">
+    ${avatar(DEFAULT_AVATAR)}
+    <div class="feed-who"><span class="qh-spinner"></span><div class="sk-line sk-small">${squares(10)}</div></div>
+  </header>
+  <div class="feed-body">
+    <div class="sk-line">${squares(13)}</div>
+    <div class="sk-line">${squares(9)}</div>
+    <div class="sk-line sk-tags">${squares(2)}<b></b>${squares(2)}<b></b>${squares(2)}</div>
+  </div>
+  <div class="feed-counts"><span class="sk-line">${squares(4)}</span><span class="sk-line">${squares(4)}</span><span class="sk-line">${squares(4)}</span></div>
+</article>`;
+}
+
 const bound = new WeakSet<HTMLElement>();
 
 /** Binds the taps of the rows in `list`, once per list element: the body opens the post. */

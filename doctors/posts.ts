@@ -1,6 +1,8 @@
 // The lists of doctors' posts: the featured posts (`getDoctorContentGood`, the first page of the home
-// tabs' "医生说" channel), every post and one doctor's posts (the doctor home and the doctor's profile).
-import { send } from '../client/send.ts';
+// tabs' "医生说" channel), every post (`doctorsSay`, and the doctor home) and one doctor's posts (the
+// doctor home and the doctor's profile).
+import { type Reply, send } from '../client/send.ts';
+import type { SafeHtml } from '../platform/html.ts';
 import { maybeById } from '../platform/ids.ts';
 import { recordsOf } from '../shell/cards.ts';
 import { type ListCall, writeListPage } from '../shell/listreply.ts';
@@ -28,6 +30,20 @@ export async function getDoctorContentGood(
   if (list) bindPostTaps(list);
 }
 
+/** The rows of every doctor's posts on `doctorsSay`: the text as plain text, "精选" on a featured post. */
+export const allPostRows = { preview: 'plain', badge: 'ifGood' } as const;
+
+/** `doctor.getDoctorContentWithPage`: one page of every doctor's posts, newest first, with `userId`
+ * when signed in. */
+export function getDoctorContentWithPage(pageSize: number, pageNum: number): Promise<Reply | null> {
+  return send('doctor.getDoctorContentWithPage', { pageSize, pageNum }, { user: 'signedIn' });
+}
+
+/** A page of every doctor's posts as `doctorsSay` shows them. */
+export function allPosts(rows: unknown): SafeHtml {
+  return postRows(rows, allPostRows);
+}
+
 /** The doctor edition's post cards: the text as the doctor wrote it (sanitized, three lines), no badge. */
 const doctorVersionCards = { preview: 'markup', badge: 'none' } as const;
 
@@ -52,7 +68,7 @@ export async function getDoctorContentWithPage_doctorVersion(
   pageNum: number,
   call: ListCall = {},
 ): Promise<void> {
-  const reply = await send('doctor.getDoctorContentWithPage', { pageSize, pageNum }, { user: 'signedIn' });
+  const reply = await getDoctorContentWithPage(pageSize, pageNum);
   if (reply?.code !== '0000' || call.current?.() === false) return;
   writeDoctorSayPage(reply.retList, pageNum);
 }

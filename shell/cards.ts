@@ -38,6 +38,13 @@ export function pictureRow(pictures: unknown[], empty: EmptyTest): SafeHtml {
   return html`<div class="feed-pics">${shown.map((src) => html`<div class="feed-pic"><img src="${src}" alt="" loading="lazy"></div>`)}</div>`;
 }
 
+/** The picture block `Gallery` of a detail page: like the picture row, each picture in a link to
+ * itself, which the picture viewer (shell/pictureviewer.ts) opens full-screen. */
+export function galleryRow(pictures: unknown[], empty: EmptyTest): SafeHtml {
+  const shown = pictures.map((p) => pictureOr(p, empty, null)).filter((p): p is string => p !== null);
+  return html`<div id="Gallery" class="feed-pics">${shown.map((src) => html`<div class="feed-pic"><a href="${src}"><img src="${src}" alt=""></a></div>`)}</div>`;
+}
+
 /** The counter line: "浏览", "评论" and "赞", each a no-break space, "·", a no-break space and the count
  * as received. */
 export function counterLine(views: unknown, comments: unknown, ups: unknown): SafeHtml {
