@@ -153,3 +153,54 @@ describe('getDoctorContentGood', () => {
     expect(document.getElementById('skeleton')).not.toBeNull();
   });
 });
+
+describe('the three lists’ rows', () => {
+  const marked = '<p><b>要点</b><br>一</p><p>二 三</p>';
+  // The lists: every post (doctorsSay), the featured channel, one doctor's posts.
+  const variants = {
+    all: { preview: 'plain', badge: 'ifGood' },
+    featured: { preview: 'plain', badge: 'always' },
+    oneDoctor: { preview: 'markup', badge: 'none' },
+  } as const;
+  it.each([
+    ['all', '0', true],
+    ['all', 0, true],
+    ['all', '1', false],
+    ['all', undefined, false],
+    ['featured', '1', true],
+    ['featured', undefined, true],
+    ['oneDoctor', '0', false],
+    ['oneDoctor', 0, false],
+  ] as const)('%s, isGood %j: badge %s', (variant, isGood, badged) => {
+    draw([post({ isGood, content: marked })], variants[variant]);
+    const row = rows()[0]!;
+    expect(row.querySelector('.feed-badge') !== null).toBe(badged);
+    const text = row.querySelector('.feed-text')!;
+    if (variant === 'oneDoctor') {
+      expect(text.querySelector('b')!.textContent).toBe('要点');
+      expect(text.querySelector('br')).not.toBeNull();
+    } else {
+      expect(text.children).toHaveLength(0);
+      expect(text.textContent).toBe('要点一二三');
+    }
+  });
+});
+
+describe('the picture cells', () => {
+  const a = '../images/seed/news/01.jpg';
+  const b = '../images/seed/news/02.jpg';
+  const c = '../images/seed/news/03.jpg';
+  it.each([
+    ['all three', [a, b, c], [a, b, c]],
+    ['only the third: in the first third', ['', undefined, c], [c]],
+    ['the first and the third, side by side', [a, 'undefined', c], [a, c]],
+    ['none', [null, '', 'undefined'], []],
+    ['a script address is no picture', ['javascript:alert(1)', b, ''], [b]],
+  ])('%s', (_name, [contentPic1, contentPic2, contentPic3], shown) => {
+    draw([post({ contentPic1, contentPic2, contentPic3 })], { preview: 'plain', badge: 'ifGood' });
+    const cells = [...rows()[0]!.querySelectorAll('.feed-pics > .feed-pic')];
+    expect(cells.map((cell) => cell.querySelector('img')!.getAttribute('src'))).toEqual(shown);
+    // Plain pictures in the rows: no links for a viewer.
+    expect(rows()[0]!.querySelectorAll('.feed-pics a')).toHaveLength(0);
+  });
+});

@@ -42,7 +42,7 @@ for (const who of ['a guest', 'a signed-in mother'] as const) {
     }
     await hub.locator('#doctorsayBtn').click();
     await expect.poll(() => topViews(page)).toEqual(['index', 'doctorsSay']);
-    await expect(page.locator('iframe[data-view="doctorsSay"][data-missing]')).toHaveCount(1);
+    await expect(view(page, 'doctorsSay').locator('.qh-title')).toHaveText('医生说');
   });
 }
 
