@@ -13,6 +13,7 @@ export { default as homeblocks } from './homeblocks/index.ts';
 export { default as hospitals } from './hospitals/index.ts';
 export { default as knowledge } from './knowledge/index.ts';
 export { default as masters } from './masters/index.ts';
+export { default as news } from './news/index.ts';
 export { default as messages } from './messages/index.ts';
 export { default as pregnancy } from './pregnancy/index.ts';
 export { default as projects } from './projects/index.ts';

@@ -12,7 +12,11 @@ export const TAG_TYPES = { project: 1, doctor: 2, hospital: 4 } as const;
 const TAG_TYPE_NAMES: Record<number, string> = { 1: '项目', 2: '医生', 4: '医院' };
 
 /** The tables that hold tags of this form: the record's key column, then position, tag_type, tag_id. */
-const TAG_TABLES = { topic_tags: 'topic_id', doctor_post_tags: 'content_id' } as const;
+const TAG_TABLES = {
+  topic_tags: 'topic_id',
+  doctor_post_tags: 'content_id',
+  top_news_tags: 'top_id',
+} as const;
 
 /** The tag records of a record in a tag table, in their order; a tag whose record is gone is left out. */
 export function tagRecords(db: Db, table: keyof typeof TAG_TABLES, recordId: number) {
