@@ -34,8 +34,9 @@ export interface PagedListOptions {
   rendered?: (rows: any[], pageNum: number) => void;
   /** The rows of a reply (default: `retList`). */
   rows?: (reply: Reply) => unknown;
-  /** What an empty first page shows in the list (default: nothing). */
-  empty?: SafeHtml;
+  /** What an empty first page shows in the list (default: nothing); 'keep' leaves the list as it is
+   * (a list whose placeholder stays when there is nothing to show). */
+  empty?: SafeHtml | 'keep';
   /** Whether an empty first page shows the end marker too (default true; a list whose empty text
    * says it all hides both footers). */
   endOnEmptyFirst?: boolean;
@@ -105,7 +106,7 @@ export function createPagedList(options: PagedListOptions): PagedList {
   }
 
   function showEnd(pageNum: number): void {
-    if (pageNum === 1) setHtml(options.list, options.empty ?? html``);
+    if (pageNum === 1 && options.empty !== 'keep') setHtml(options.list, options.empty ?? html``);
     setShown(loadMore, false);
     if (pageNum === 1 && options.endOnEmptyFirst === false) setShown(end, false);
     else if (style === 'pageNum') setShown(end, true);
