@@ -106,7 +106,7 @@ replyTable('system.getAdAlertConfig', [
   { name: 'a position of role 2', ...alert('12', '2'), reply: { retObj: { configId: '512' } } },
   { name: 'the same position, role 1', ...alert('12', '1'), reply: { code: '0000', retObj: null } },
   { name: 'a switched-off pop-up', ...alert('30', '1'), reply: { code: '0000', retObj: null } },
-  { name: 'a position without one', ...alert('6', '1'), reply: { code: '0000', retObj: null } },
+  { name: 'a position without one', ...alert('99', '1'), reply: { code: '0000', retObj: null } },
   { name: 'no position', ...alert('', '1'), reply: { code: '1001' } },
 ]);
 

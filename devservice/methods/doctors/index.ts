@@ -5,6 +5,7 @@ import * as chooser from './chooser.ts';
 import * as comments from './comments.ts';
 import * as posting from './posting.ts';
 import * as posts from './posts.ts';
+import * as profile from './profile.ts';
 import * as recommended from './recommended.ts';
 
-export default defineGroup(import.meta.dirname, [posts, comments, recommended, posting, chooser]);
+export default defineGroup(import.meta.dirname, [posts, comments, recommended, posting, chooser, profile]);

@@ -33,6 +33,30 @@ CREATE TABLE doctors (
 );
 CREATE INDEX doctors_hospital ON doctors (hospital_id);
 
+-- A doctor's own descriptive sections on his profile (doctorExtList), shown in the order of sort, as
+-- a hospital's are. attr_content: rich text by design (simple paragraphs); attr_pic1…10: picture
+-- addresses, NULL for none. attr_status: "0" shown, "1" withdrawn (a withdrawn section is not sent).
+CREATE TABLE doctor_attrs (
+  attr_id INTEGER PRIMARY KEY,
+  doctor_id TEXT NOT NULL REFERENCES doctors (doctor_id),
+  attr_name TEXT NOT NULL,
+  attr_content TEXT,
+  attr_status TEXT NOT NULL DEFAULT '0' CHECK (attr_status IN ('0', '1')),
+  sort INTEGER NOT NULL DEFAULT 0,
+  attr_pic1 TEXT,
+  attr_pic2 TEXT,
+  attr_pic3 TEXT,
+  attr_pic4 TEXT,
+  attr_pic5 TEXT,
+  attr_pic6 TEXT,
+  attr_pic7 TEXT,
+  attr_pic8 TEXT,
+  attr_pic9 TEXT,
+  attr_pic10 TEXT,
+  remarks TEXT
+);
+CREATE INDEX doctor_attrs_doctor ON doctor_attrs (doctor_id, sort);
+
 -- A doctor's post. content: rich text by design (simple paragraphs); content_pic1…3: picture
 -- addresses, NULL for none. is_good: "0" featured. create_time: "YYYY-MM-DD HH:mm:ss".
 CREATE TABLE doctor_posts (

@@ -8,7 +8,8 @@ import { hospitalRecord, hospitalSelect } from './records.ts';
 
 const PICTURES = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10] as const;
 
-function attrRecord(a: Row) {
+/** A descriptive section as the pages read it (a hospital's, and a doctor's on his profile). */
+export function attrRecord(a: Row) {
   const record: Record<string, unknown> = {
     attrId: a.attr_id,
     attrName: a.attr_name,

@@ -23,3 +23,16 @@ CREATE TABLE projects (
   create_oper TEXT
 );
 CREATE INDEX projects_hospital ON projects (hospital_id);
+
+-- Users' comments on a project. content: plain text; create_time: "YYYY-MM-DD HH:mm:ss";
+-- reply_user_id, reply: the centre's answer to the comment, NULL while there is none.
+CREATE TABLE project_comments (
+  comment_id INTEGER PRIMARY KEY,
+  project_id INTEGER NOT NULL REFERENCES projects (project_id),
+  user_id INTEGER NOT NULL REFERENCES users (user_id),
+  content TEXT NOT NULL,
+  create_time TEXT NOT NULL,
+  reply_user_id INTEGER REFERENCES users (user_id),
+  reply TEXT
+);
+CREATE INDEX project_comments_project ON project_comments (project_id, create_time);
