@@ -76,18 +76,20 @@ export async function getDoctorContentWithPage_doctorVersion(
 /**
  * `doctor.getDoctorContentListById`: one doctor's posts, one page, into `doctorSayContent`, drawn and
  * paged as every doctor's posts are. "21" opens the sign-in page; other codes change nothing.
+ * True when the page was drawn (a caller counting pages counts only those).
  */
 export async function getDoctorContentListById(
   doctorId: string,
   pageSize: number,
   pageNum: number,
   call: ListCall = {},
-): Promise<void> {
+): Promise<boolean> {
   const reply = await send(
     'doctor.getDoctorContentListById',
     { doctorId, pageSize, pageNum },
     { user: 'signedIn' },
   );
-  if (reply?.code !== '0000' || call.current?.() === false) return;
+  if (reply?.code !== '0000' || call.current?.() === false) return false;
   writeDoctorSayPage(reply.retList, pageNum);
+  return true;
 }

@@ -2,8 +2,12 @@
 import { expect, it } from 'vitest';
 import { type Session, type StandIn, standIn } from '../../harness.ts';
 
-const profile = (s: StandIn, doctorId: string, session?: Session | string, more: Record<string, string> = {}) =>
-  s.call('doctor.getPushDoctorById', { doctorId, ...more }, { session });
+const profile = (
+  s: StandIn,
+  doctorId: string,
+  session?: Session | string,
+  more: Record<string, string> = {},
+) => s.call('doctor.getPushDoctorById', { doctorId, ...more }, { session });
 
 it('doctor.getPushDoctorById: the record with his shown sections in order', async () => {
   const s = await standIn();

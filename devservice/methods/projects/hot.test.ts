@@ -18,7 +18,9 @@ it('project.getHotProjectListWithPage: the same projects page by page, to an emp
   const s = await standIn();
   const page = async (pageNum: string, pageSize = '10') =>
     (await s.call('project.getHotProjectListWithPage', { pageNum, pageSize })).retList!;
-  expect((await page('1')).map((p: any) => p.projectId)).toEqual([2001, 2002, 2005, 2003, 2004, 2006, 2009, 2010]);
+  expect((await page('1')).map((p: any) => p.projectId)).toEqual([
+    2001, 2002, 2005, 2003, 2004, 2006, 2009, 2010,
+  ]);
   expect((await page('2', '4')).map((p: any) => p.projectId)).toEqual([2004, 2006, 2009, 2010]);
   expect((await page('3', '4')).map((p: any) => p.projectId)).toEqual([]);
   expect(await page('2')).toEqual([]);

@@ -3,8 +3,12 @@ import { describe, expect, it } from 'vitest';
 import { encodeText } from '../../../client/encode.ts';
 import { type Session, type StandIn, standIn } from '../../harness.ts';
 
-const project = (s: StandIn, projectId: string, session?: Session | string, more: Record<string, string> = {}) =>
-  s.call('project.getHotProjectById', { projectId, ...more }, { session });
+const project = (
+  s: StandIn,
+  projectId: string,
+  session?: Session | string,
+  more: Record<string, string> = {},
+) => s.call('project.getHotProjectById', { projectId, ...more }, { session });
 
 const comments = (s: StandIn, projectId: string, pageNum: string) =>
   s.call('project.getProjectCommentById', { projectId, pageSize: '5', pageNum });

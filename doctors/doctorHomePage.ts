@@ -1,0 +1,135 @@
+// "医生主页" (`doctorHomePage`): one doctor, ordinary doctor or big shot: the header picture with his
+// photo, name, title and the follow buttons; his speciality, hospital, department and consulting
+// hours; his own sections with picture strips; his posts page by page; the pop-up ad of position 6.
+//
+// The doctor shown is the page's own (from `targetId`): the store's `doctorId` is the signed-in
+// doctor's and is never written here. The big-shot flag goes to the store as received, but the
+// page's follow buttons go by the flag of the doctor this page shows, so two profiles open at once
+// never follow under each other's kind.
+import { pageSize_doctorsay } from '../client/settings.ts';
+import { send } from '../client/send.ts';
+import { isMissing, isRecord } from '../client/values.ts';
+import { type SafeHtml, html, setHtml } from '../platform/html.ts';
+import { byIds } from '../platform/ids.ts';
+import { on, onReady } from '../platform/page.ts';
+import { setItem } from '../platform/store.ts';
+import { back, extras } from '../platform/views.ts';
+import { followButtonIds, showFollowState, userAttentionRelSet } from '../community/follows.ts';
+import { attrBlockIds, renderAttrBlock } from '../hospitals/attrblock.ts';
+import { getAdAlertConfig } from '../shell/ads.ts';
+import { DEFAULT_AVATAR, pictureOr } from '../shell/cards.ts';
+import { checkLoginUser } from '../shell/gates.ts';
+import { cssUrl } from '../shell/guide.ts';
+import { pagedListIds } from '../shell/paging.ts';
+import { mountPopAdPanel, popAdIds } from '../shell/popad.ts';
+import { loginTip } from '../shell/prompts.ts';
+import { enableSwipeBack } from '../ui/swipeback.ts';
+import { getDoctorContentListById } from './posts.ts';
+import './keys.ts';
+
+export const DOCTOR_HOME_AD_POSITION = 6;
+
+/** The header picture of a doctor without one of his own. */
+export const DOCTOR_BACK_DEFAULT = '../images/doctorheadbg.png';
+
+const textIds = ['doctorName', 'actorName', 'hospitalName', 'officeName', 'visitTime'] as const;
+
+export const ids = [
+  'backBtn',
+  'backPicDiv',
+  'photoPic',
+  'speciality',
+  ...textIds,
+  ...followButtonIds,
+  ...attrBlockIds,
+  'doctorSayContent',
+  ...pagedListIds,
+  ...popAdIds,
+] as const;
+const $ = byIds(ids);
+
+/** The follow kinds of a doctor. */
+const DOCTOR = 2;
+const BIG_SHOT = 3;
+
+/** The follow kind of a doctor by his big-shot flag as the store keeps it (text): 3 only for "0". */
+export function followTypeOf(isMaster: unknown): 2 | 3 {
+  return isMaster !== null && isMaster !== undefined && String(isMaster) === '0' ? BIG_SHOT : DOCTOR;
+}
+
+/** What the page keeps: the doctor shown, his big-shot flag, the last page of posts drawn (0 before
+ * the first) and whether a page is on its way. */
+let doctorId: string | null = null;
+let isMaster: unknown = null;
+let postsPage = 0;
+let postsLoading = false;
+
+/** The speciality as a pink badge: a magic-wand icon, then the text. */
+function specialityBadge(value: unknown): SafeHtml {
+  return html`<span class="dp-speciality"><i class="dp-wand" aria-hidden="true"></i>${value ?? ''}</span>`;
+}
+
+/** Draws the record, in order: the stored flag, the follow state, the texts, the pictures, the
+ * sections. */
+export function renderDoctor(d: Record<string, unknown>): void {
+  isMaster = d.isMaster;
+  setItem('isMaster', d.isMaster);
+  if (d.isCare === '0' || d.isCare === 0) showFollowState(true);
+  else if (d.isCare === '1' || d.isCare === 1) showFollowState(false);
+  for (const id of textIds) {
+    const v = d[id];
+    $(id).textContent = v === null || v === undefined ? '' : String(v);
+  }
+  setHtml($('speciality'), specialityBadge(d.speciality));
+  $('photoPic', HTMLImageElement).src = pictureOr(d.photoPic, isMissing, DEFAULT_AVATAR)!;
+  $('backPicDiv').style.backgroundImage = cssUrl(pictureOr(d.backPic, isMissing, DOCTOR_BACK_DEFAULT)!);
+  renderAttrBlock(d.doctorExtList);
+}
+
+/** `doctor.getPushDoctorById` with `doctorId`, `userId` when signed in and the session (the follow
+ * state is the viewer's): a record draws the page; anything else leaves the placeholders. */
+export async function getPushDoctorById(id: string): Promise<void> {
+  const reply = await send('doctor.getPushDoctorById', { doctorId: id }, { user: 'signedIn', session: true });
+  if (reply?.code !== '0000' || !isRecord(reply.retObj) || Object.keys(reply.retObj).length === 0) return;
+  renderDoctor(reply.retObj);
+}
+
+/** The next page of his posts: page 1 at opening, then one per tap on "点击加载更多". A page that
+ * fails is not counted (the next tap asks for it again), and taps while a page is on its way are
+ * ignored. */
+export async function morePosts(): Promise<void> {
+  if (doctorId === null || postsLoading) return;
+  postsLoading = true;
+  const next = postsPage + 1;
+  try {
+    if (await getDoctorContentListById(doctorId, pageSize_doctorsay, next)) postsPage = next;
+  } finally {
+    postsLoading = false;
+  }
+}
+
+export function mount(): void {
+  doctorId = null;
+  isMaster = null;
+  postsPage = 0;
+  postsLoading = false;
+  enableSwipeBack();
+  mountPopAdPanel();
+  on($('backBtn'), 'click', () => back());
+  on($('followBtn'), 'click', () => {
+    if (!checkLoginUser()) void loginTip();
+    else if (doctorId !== null) void userAttentionRelSet(doctorId, followTypeOf(isMaster), 1);
+  });
+  on($('disFollowBtn'), 'click', () => {
+    if (doctorId !== null) void userAttentionRelSet(doctorId, followTypeOf(isMaster), 3);
+  });
+  on($('loadmoreBtn'), 'click', () => void morePosts());
+  onReady(() => {
+    const { targetId } = extras<{ targetId?: unknown }>();
+    if (isMissing(targetId) || typeof targetId === 'object') return;
+    doctorId = String(targetId);
+    void getPushDoctorById(doctorId);
+    void morePosts();
+    void getAdAlertConfig(DOCTOR_HOME_AD_POSITION);
+  });
+}
