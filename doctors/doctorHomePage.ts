@@ -8,7 +8,7 @@
 // never follow under each other's kind.
 import { pageSize_doctorsay } from '../client/settings.ts';
 import { send } from '../client/send.ts';
-import { isMissing, isRecord } from '../client/values.ts';
+import { isBlank, isMissing, isRecord } from '../client/values.ts';
 import { type SafeHtml, html, setHtml } from '../platform/html.ts';
 import { byIds } from '../platform/ids.ts';
 import { on, onReady } from '../platform/page.ts';
@@ -126,7 +126,7 @@ export function mount(): void {
   on($('loadmoreBtn'), 'click', () => void morePosts());
   onReady(() => {
     const { targetId } = extras<{ targetId?: unknown }>();
-    if (isMissing(targetId) || typeof targetId === 'object') return;
+    if (isBlank(targetId) || typeof targetId === 'object') return;
     doctorId = String(targetId);
     void getPushDoctorById(doctorId);
     void morePosts();

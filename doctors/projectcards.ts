@@ -1,6 +1,7 @@
 // Service projects as cards: the picture, the name with its score, the description cut to two lines;
-// the hospital tab's strip of hot projects (`project.getHotProjectList`). A card opens the project.
-import { send } from '../client/send.ts';
+// the hospital tab's strip of hot projects (`project.getHotProjectList`) and the framed list of every
+// hot project page by page (`project.getHotProjectListWithPage`). A card opens the project.
+import { type Reply, send } from '../client/send.ts';
 import { isMissing } from '../client/values.ts';
 import { html, joinHtml, type SafeHtml, setHtml } from '../platform/html.ts';
 import { maybeById } from '../platform/ids.ts';
@@ -43,4 +44,18 @@ export async function getHotProjectList(showNum: number): Promise<void> {
   if (!strip || projects.length === 0) return;
   setHtml(strip, joinHtml(projects.map((p) => projectCard(p, 'strip'))));
   bindProjectTaps(strip);
+}
+
+/** The framed list of every hot project, on the page `projectsList`. */
+export const projectListIds = ['projectsListContent'] as const;
+
+/** `project.getHotProjectListWithPage` with `pageSize`, `pageNum` and `userId` when signed in: one
+ * page of the hot projects, for a paged list (shell/paging.ts) to draw with `framedProjectCards`. */
+export function getHotProjectListWithPage(pageSize: number, pageNum: number): Promise<Reply | null> {
+  return send('project.getHotProjectListWithPage', { pageSize, pageNum }, { user: 'signedIn' });
+}
+
+/** The framed cards of a page of projects; a record that is null or not an object is left out. */
+export function framedProjectCards(rows: unknown): SafeHtml {
+  return joinHtml(recordsOf<Project>(rows).map((p) => projectCard(p, 'framed')));
 }
