@@ -8,12 +8,11 @@ import { isBlank, isMissing, isRecord } from '../client/values.ts';
 import { html, setHtml } from '../platform/html.ts';
 import { byIds } from '../platform/ids.ts';
 import { on, onReady } from '../platform/page.ts';
-import { dial } from '../platform/runtime.ts';
 import { sanitize } from '../platform/sanitize.ts';
 import { setItem } from '../platform/store.ts';
 import { back, extras } from '../platform/views.ts';
 import { followButtonIds, showFollowState, userAttentionRelSet } from '../community/follows.ts';
-import { navigateWithMap, phoneNumber } from '../hospitals/contact.ts';
+import { type ContactRows, contactIds, contactRows } from '../hospitals/contact.ts';
 import { getAdAlertConfig } from '../shell/ads.ts';
 import { pictureOr } from '../shell/cards.ts';
 import { formatNum } from '../shell/cleaners.ts';
@@ -26,7 +25,7 @@ import './keys.ts';
 
 export const PROJECT_HOME_AD_POSITION = 7;
 
-const textIds = ['address', 'projectName', 'discussScore', 'hospitalName', 'servicePhone'] as const;
+const textIds = ['projectName', 'discussScore', 'hospitalName'] as const;
 const counterIds = ['views', 'ups', 'comments'] as const;
 
 export const ids = [
@@ -34,9 +33,8 @@ export const ids = [
   'projectPic',
   'projectPrice',
   'projectContent',
-  'servicePhoneA',
-  'navTag',
   ...textIds,
+  ...contactIds,
   ...counterIds,
   ...followButtonIds,
   ...commentIds,
@@ -55,12 +53,12 @@ export function priceText(price: unknown): string {
   return `¥${formatNum(text.trim())}`;
 }
 
-/** What the page keeps of the project it shows. */
+/** What the page keeps of the project it shows, and its telephone and address rows. */
 let projectId: string | null = null;
-let position: { longitude: unknown; latitude: unknown } | null = null;
-let telephone: string | null = null;
+let contact: ContactRows | null = null;
 
-/** Draws the record: follow state, texts, picture, price, description, counters, telephone, place. */
+/** Draws the record: follow state, texts, picture, price, description, counters, telephone, place
+ * (the telephone and address rows are the hospital page's, hospitals/contact.ts). */
 export function renderProject(p: Record<string, unknown>): void {
   if (p.isCare === '0' || p.isCare === 0) showFollowState(true);
   else if (p.isCare === '1' || p.isCare === 1) showFollowState(false);
@@ -75,11 +73,12 @@ export function renderProject(p: Record<string, unknown>): void {
   for (const id of counterIds) {
     setHtml($(id), html`<i class="ph-count-icon ph-icon-${id}" aria-hidden="true"></i>${p[id] ?? ''}`);
   }
-  telephone = phoneNumber(p.servicePhone);
-  const link = $('servicePhoneA', HTMLAnchorElement);
-  if (telephone) link.href = `tel:${telephone}`;
-  else link.removeAttribute('href');
-  position = { longitude: p.longitude, latitude: p.latitude };
+  contact?.show({
+    telephone: p.servicePhone,
+    address: p.address,
+    longitude: p.longitude,
+    latitude: p.latitude,
+  });
 }
 
 /** `project.getHotProjectById` with `projectId`, `userId` when signed in and the session (the follow
@@ -96,8 +95,7 @@ export async function getHotProjectById(id: string): Promise<void> {
 
 export function mount(): void {
   projectId = null;
-  position = null;
-  telephone = null;
+  contact = contactRows();
   enableSwipeBack();
   mountPopAdPanel();
   const comments = commentArea('project', { pageSize: pageSize_project });
@@ -108,13 +106,6 @@ export function mount(): void {
   });
   on($('disFollowBtn'), 'click', () => {
     if (projectId !== null) void userAttentionRelSet(projectId, PROJECT, 3);
-  });
-  on($('navTag'), 'click', () => {
-    if (position) navigateWithMap(position.longitude, position.latitude);
-  });
-  on($('servicePhoneA'), 'click', (ev: Event) => {
-    ev.preventDefault();
-    if (telephone) dial(telephone);
   });
   onReady(() => {
     const { targetId } = extras<{ targetId?: unknown }>();

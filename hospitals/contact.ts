@@ -1,8 +1,13 @@
 // Reaching a place: its telephone, and the map provider's marker page for it (the hospital page and
-// the project page).
+// the project page, which carry the rows of contactrows.part.html).
 import { configuredMapHost } from '../client/config.ts';
-import { maybeById } from '../platform/ids.ts';
-import { openSystemBrowser } from '../platform/runtime.ts';
+import { byIds, maybeById } from '../platform/ids.ts';
+import { on } from '../platform/page.ts';
+import { dial, openSystemBrowser } from '../platform/runtime.ts';
+
+/** The ids of the telephone and address rows. */
+export const contactIds = ['servicePhone', 'servicePhoneA', 'address', 'navTag'] as const;
+const $ = byIds(contactIds);
 
 /** A telephone number as it may go into a "tel:" address: digits, "+", "-", "(", ")" and blanks
  * only, with at least one digit; null for anything else (a "tel:" built from other text could be made
@@ -30,4 +35,35 @@ export function markerAddress(longitude: unknown, latitude: unknown, name: strin
 export function navigateWithMap(longitude: unknown, latitude: unknown): void {
   const name = maybeById('hospitalName')?.textContent?.trim() ?? '';
   openSystemBrowser(markerAddress(longitude, latitude, name));
+}
+
+export interface ContactRows {
+  /** The record's telephone and place: the numbers and address as text, the call link only for a
+   * telephone number, the map arrow to the record's position. */
+  show(place: { telephone: unknown; address: unknown; longitude: unknown; latitude: unknown }): void;
+}
+
+/** Binds the call link and the map arrow of the rows (at mount); a tap before `show` does nothing. */
+export function contactRows(): ContactRows {
+  let telephone: string | null = null;
+  let position: { longitude: unknown; latitude: unknown } | null = null;
+  on($('navTag'), 'click', () => {
+    if (position) navigateWithMap(position.longitude, position.latitude);
+  });
+  on($('servicePhoneA'), 'click', (ev: Event) => {
+    ev.preventDefault();
+    if (telephone) dial(telephone);
+  });
+  const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
+  return {
+    show(place) {
+      $('servicePhone').textContent = text(place.telephone);
+      $('address').textContent = text(place.address);
+      telephone = phoneNumber(place.telephone);
+      const link = $('servicePhoneA', HTMLAnchorElement);
+      if (telephone) link.href = `tel:${telephone}`;
+      else link.removeAttribute('href');
+      position = { longitude: place.longitude, latitude: place.latitude };
+    },
+  };
 }

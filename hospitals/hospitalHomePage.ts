@@ -4,7 +4,6 @@
 import { isBlank } from '../client/values.ts';
 import { byIds } from '../platform/ids.ts';
 import { on, onEvent, onReady } from '../platform/page.ts';
-import { dial } from '../platform/runtime.ts';
 import { setItem } from '../platform/store.ts';
 import { back, extras, reloadView } from '../platform/views.ts';
 import { enableSwipeBack } from '../ui/swipeback.ts';
@@ -16,7 +15,7 @@ import { followButtonIds, showFollowState, userAttentionRelSet } from '../commun
 import { HOSPITAL_LOGO_DEFAULT, HOSPITAL_PICTURE_DEFAULT } from '../community/followrows.ts';
 import { commentArea, commentIds } from '../doctors/comments.ts';
 import { attrBlockIds, renderAttrBlock } from './attrblock.ts';
-import { navigateWithMap, phoneNumber } from './contact.ts';
+import { type ContactRows, contactIds, contactRows } from './contact.ts';
 import { hospitalRecordOf, requestHospitalInfo } from './hospitalinfo.ts';
 
 export const ids = [
@@ -29,10 +28,7 @@ export const ids = [
   'bedNum',
   'outpatientNum',
   'serviceTime',
-  'servicePhone',
-  'servicePhoneA',
-  'address',
-  'navTag',
+  ...contactIds,
   ...followButtonIds,
   ...attrBlockIds,
   ...commentIds,
@@ -44,10 +40,9 @@ const HOSPITAL = 4;
 
 type Hospital = Record<string, unknown>;
 
-/** What the page keeps of the hospital it shows. */
+/** What the page keeps of the hospital it shows, and its telephone and address rows. */
 let hospitalId: string | null = null;
-let position: { longitude: unknown; latitude: unknown } | null = null;
-let telephone: string | null = null;
+let contact: ContactRows | null = null;
 
 function text(id: (typeof ids)[number], value: unknown): void {
   $(id).textContent = value === null || value === undefined ? '' : String(value);
@@ -59,16 +54,10 @@ export function renderHospital(h: Hospital): void {
   else if (h.isCare === '1' || h.isCare === 1) showFollowState(false);
   text('hospitalName', h.hospitalName);
   text('hospitalLevel', h.hospitalLevel);
-  text('servicePhone', h.telephone);
-  telephone = phoneNumber(h.telephone);
-  const link = $('servicePhoneA', HTMLAnchorElement);
-  if (telephone) link.href = `tel:${telephone}`;
-  else link.removeAttribute('href');
-  position = { longitude: h.longitude, latitude: h.latitude };
+  contact?.show({ telephone: h.telephone, address: h.address, longitude: h.longitude, latitude: h.latitude });
   text('bedNum', `${purify2num(h.bedNum)}张`);
   text('outpatientNum', `${purify2num(h.outpatientNum)}人次`);
   text('serviceTime', h.serviceTime);
-  text('address', h.address);
   $('hospitalLogo', HTMLImageElement).src = pictureOr(h.hospitalLogo, isBlank, HOSPITAL_LOGO_DEFAULT)!;
   $('hospitalPic', HTMLImageElement).src = pictureOr(h.hospitalPic, isBlank, HOSPITAL_PICTURE_DEFAULT)!;
   for (const id of ['hospitalName', 'hospitalLevel', 'bedNum', 'outpatientNum', 'serviceTime'] as const) {
@@ -85,8 +74,7 @@ export async function getHosptialInfoById(id: string): Promise<void> {
 
 export function mount(): void {
   hospitalId = null;
-  position = null;
-  telephone = null;
+  contact = contactRows();
   const comments = commentArea('hospital');
   on($('backBtn'), 'click', () => back());
   enableSwipeBack();
@@ -96,13 +84,6 @@ export function mount(): void {
   });
   on($('disFollowBtn'), 'click', () => {
     if (hospitalId !== null) void userAttentionRelSet(hospitalId, HOSPITAL, 3);
-  });
-  on($('navTag'), 'click', () => {
-    if (position) navigateWithMap(position.longitude, position.latitude);
-  });
-  on($('servicePhoneA'), 'click', (ev: Event) => {
-    ev.preventDefault();
-    if (telephone) dial(telephone);
   });
   onEvent('refreshpage', () => reloadView());
   onReady(() => {
