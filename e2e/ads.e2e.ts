@@ -72,12 +72,12 @@ test('a signed-in user asks with her id; a position without a pop-up shows no pa
   });
   const host = await launchShellHost(
     launch,
-    { position: '6' },
+    { position: '99' },
     { userId: '1024', sessionId: 'sess-e2e', userType: '2', loginuser: 'true' },
   );
   await expect.poll(() => asked.length).toBe(1);
   expect([asked[0]!.adPosition, asked[0]!.adRole, asked[0]!.userId, asked[0]!.sessionId]).toEqual([
-    '6',
+    '99',
     '2',
     '1024',
     undefined,
