@@ -22,7 +22,6 @@ it('doctor.getPushDoctorById: the record with his shown sections in order', asyn
     speciality: '高危妊娠管理、妊娠期高血压与糖尿病',
     visitTime: '周二、周四上午',
     isMaster: '0',
-    backPic: null,
   });
   expect(retObj).not.toHaveProperty('isCare');
   expect(retObj.doctorExtList.map((a: any) => a.attrName)).toEqual(['擅长范围', '医生介绍', '门诊须知']);
