@@ -11,12 +11,12 @@ import { deleteDiaryAdmin } from './diaryadmin.ts';
 import {
   DEFAULT_AVATAR,
   type EmptyTest,
-  avatar,
   counterLine,
   galleryRow,
   pictureOr,
   pictureRow,
   recordsOf,
+  feedHead,
 } from '../shell/cards.ts';
 
 /** A diary as the service sends it. */
@@ -71,11 +71,7 @@ export function diaryAuthorName(d: DiaryRecord): unknown {
 export function diaryCard(d: DiaryRecord, badge: DiaryBadge, date: DiaryDate = 'week'): SafeHtml {
   const info = typeof d.userInfo === 'object' && d.userInfo !== null ? d.userInfo : null;
   return html`<article class="feed-card diary-card">
-  <header class="feed-head">
-    ${avatar(pictureOr(info?.picture, blankPicture, DEFAULT_AVATAR))}
-    <div class="feed-who"><div class="feed-name">${diaryAuthorName(d)}</div><small class="feed-time">${diaryDateLine(d, date)}</small></div>
-    ${badgeOf(badge, d.diaryId)}
-  </header>
+  ${feedHead(pictureOr(info?.picture, blankPicture, DEFAULT_AVATAR), diaryAuthorName(d), diaryDateLine(d, date), badgeOf(badge, d.diaryId))}
   <div class="feed-body" data-action="diary" data-id="${d.diaryId}">
     <p class="feed-text">${richTest2simpleText(d.diaryContent)}</p>
     ${pictureRow([d.diaryPic1, d.diaryPic2, d.diaryPic3], blank)}
@@ -89,10 +85,7 @@ export function diaryCard(d: DiaryRecord, badge: DiaryBadge, date: DiaryDate = '
 export function diaryDetailCard(d: DiaryRecord): SafeHtml {
   const info = typeof d.userInfo === 'object' && d.userInfo !== null ? d.userInfo : null;
   return html`<article class="feed-card diary-card diary-detail">
-  <header class="feed-head">
-    ${avatar(pictureOr(info?.picture, blankPicture, DEFAULT_AVATAR))}
-    <div class="feed-who"><div class="feed-name">${diaryAuthorName(d)}</div><small class="feed-time">${diaryDateLine(d)}</small></div>
-  </header>
+  ${feedHead(pictureOr(info?.picture, blankPicture, DEFAULT_AVATAR), diaryAuthorName(d), diaryDateLine(d))}
   <div class="feed-body">
     <div class="feed-rich">${sanitize(d.diaryContent)}</div>
     ${galleryRow([d.diaryPic1, d.diaryPic2, d.diaryPic3], blank)}

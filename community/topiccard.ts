@@ -4,7 +4,7 @@
 import { isBlank, isMissing } from '../client/values.ts';
 import { html, joinHtml, type SafeHtml } from '../platform/html.ts';
 import { onActionOnce } from '../platform/page.ts';
-import { avatar, counterLine, DEFAULT_AVATAR, displayTime, pictureOr, recordsOf } from '../shell/cards.ts';
+import { counterLine, DEFAULT_AVATAR, displayTime, pictureOr, recordsOf, feedHead } from '../shell/cards.ts';
 import { jumpToTopicDetailPage } from '../shell/nav.ts';
 
 /** A topic as the service sends it. */
@@ -41,10 +41,7 @@ export function topicAuthorAvatar(t: TopicRecord): string | null {
 
 export function topicCard(t: TopicRecord): SafeHtml {
   return html`<article class="feed-card topic-card">
-  <header class="feed-head">
-    ${avatar(topicAuthorAvatar(t))}
-    <div class="feed-who"><div class="feed-name">${topicAuthorName(t)}</div><small class="feed-time">${displayTime(t.createTime)}</small></div>
-  </header>
+  ${feedHead(topicAuthorAvatar(t), topicAuthorName(t), displayTime(t.createTime))}
   <div class="feed-body topic-title" data-action="topic" data-id="${t.topicId}"><p class="feed-text">${t.topicTitle}</p></div>
   ${counterLine(t.views, t.comments, t.ups)}
 </article>`;

@@ -8,7 +8,7 @@ import { type Reply, send } from '../client/send.ts';
 import { html, type SafeHtml, setHtml } from '../platform/html.ts';
 import { maybeById } from '../platform/ids.ts';
 import { sanitize } from '../platform/sanitize.ts';
-import { avatar, displayTime, recordsOf } from '../shell/cards.ts';
+import { displayTime, recordsOf, feedHead } from '../shell/cards.ts';
 import { type ListCall, showFooter, writeListPage } from '../shell/listreply.ts';
 import { bindTagTaps, tagLine } from './tags.ts';
 import {
@@ -92,10 +92,7 @@ export function getTopicContentListById(
 export function topicDetail(t: TopicRecord): SafeHtml {
   return html`<article class="feed-card topic-detail">
   <h2 class="topic-detail-title">${t.topicTitle ?? ''}</h2>
-  <header class="feed-head">
-    ${avatar(topicAuthorAvatar(t))}
-    <div class="feed-who"><div class="feed-name">${topicAuthorName(t)}</div><small class="feed-time">${displayTime(t.createTime)}</small></div>
-  </header>
+  ${feedHead(topicAuthorAvatar(t), topicAuthorName(t), displayTime(t.createTime))}
   <div class="feed-rich topic-detail-text">${sanitize(t.topicContent)}</div>
   ${tagLine(t.tagList)}
 </article>`;

@@ -13,13 +13,13 @@ import { jumpToAskDoctorPage } from '../shell/nav.ts';
 import {
   DEFAULT_AVATAR,
   type EmptyTest,
-  avatar,
   counterLine,
   displayTime,
   galleryRow,
   pictureOr,
   pictureRow,
   recordsOf,
+  feedHead,
 } from '../shell/cards.ts';
 
 /** A question as the service sends it. */
@@ -64,10 +64,7 @@ export function questionRow(q: QuestionRecord, list: QuestionList): SafeHtml {
   const info = authorOf(q);
   const picture = pictureOr(info?.picture, list === 'own' ? blankOrNull : blank, DEFAULT_AVATAR);
   return html`<article class="feed-card question-row">
-  <header class="feed-head">
-    ${avatar(picture)}
-    <div class="feed-who"><div class="feed-name">${questionName(q, list)}</div><small class="feed-time">${displayTime(q.createTime)}</small></div>
-  </header>
+  ${feedHead(picture, questionName(q, list), displayTime(q.createTime))}
   <div class="feed-body" data-action="question" data-id="${q.contentId}">
     <p class="feed-text">${richTest2simpleText(q.content)}</p>
     ${pictureRow([q.contentPic1, q.contentPic2, q.contentPic3], blank)}
@@ -98,10 +95,7 @@ export function bindQuestionTaps(list: HTMLElement): void {
 export function questionDetail(q: QuestionRecord): SafeHtml {
   const info = authorOf(q);
   return html`<article class="feed-card question-detail">
-  <header class="feed-head">
-    ${avatar(pictureOr(info?.picture, blank, DEFAULT_AVATAR))}
-    <div class="feed-who"><div class="feed-name">${info?.userName ?? ''}</div><small class="feed-time">${displayTime(q.createTime)}</small></div>
-  </header>
+  ${feedHead(pictureOr(info?.picture, blank, DEFAULT_AVATAR), info?.userName ?? '', displayTime(q.createTime))}
   <div class="feed-body">
     <div class="feed-rich">${sanitize(typeof q.content === 'string' ? q.content : '')}</div>
     ${galleryRow([q.contentPic1, q.contentPic2, q.contentPic3], blank)}

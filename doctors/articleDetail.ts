@@ -12,7 +12,7 @@ import { on, onReady } from '../platform/page.ts';
 import { sanitize } from '../platform/sanitize.ts';
 import { setItem } from '../platform/store.ts';
 import { back, extras } from '../platform/views.ts';
-import { DEFAULT_AVATAR, avatar, displayTime, galleryRow, pictureOr } from '../shell/cards.ts';
+import { DEFAULT_AVATAR, displayTime, galleryRow, pictureOr, feedHead } from '../shell/cards.ts';
 import { mountPictureViewer, picturesLoaded } from '../shell/pictureviewer.ts';
 import { commentArea, commentIds } from './comments.ts';
 import type { PostRecord } from './postrow.ts';
@@ -32,10 +32,7 @@ export function postDetail(p: PostDetail): SafeHtml {
   const author = typeof p.doctorMaster === 'object' && p.doctorMaster !== null ? p.doctorMaster : null;
   return html`<article class="feed-card post-detail">
   <h2 class="post-title">${p.contentTitle}</h2>
-  <header class="feed-head">
-    ${avatar(pictureOr(author?.photoPic, isMissing, DEFAULT_AVATAR))}
-    <div class="feed-who"><div class="feed-name">${author?.doctorName}</div><small class="feed-time">${displayTime(p.createTime)}</small></div>
-  </header>
+  ${feedHead(pictureOr(author?.photoPic, isMissing, DEFAULT_AVATAR), author?.doctorName, displayTime(p.createTime))}
   <div class="feed-body">
     <div class="feed-rich">${sanitize(typeof p.content === 'string' ? p.content : '')}</div>
     ${galleryRow([p.contentPic1, p.contentPic2, p.contentPic3], isMissing)}

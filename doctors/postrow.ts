@@ -16,6 +16,7 @@ import {
   pictureOr,
   pictureRow,
   recordsOf,
+  feedHead,
 } from '../shell/cards.ts';
 
 /** A doctor's post as the service sends it. */
@@ -55,11 +56,7 @@ export function postRow(p: PostRecord, options: PostRowOptions): SafeHtml {
       ? html`<p class="feed-text">${richTest2simpleText(p.content)}</p>`
       : html`<div class="feed-text feed-rich">${sanitize(typeof p.content === 'string' ? p.content : '')}</div>`;
   return html`<article class="feed-card post-row">
-  <header class="feed-head">
-    ${avatar(pictureOr(author?.photoPic, missing, DEFAULT_AVATAR))}
-    <div class="feed-who"><div class="feed-name">${author?.doctorName}</div><small class="feed-time">${displayTime(p.createTime)}</small></div>
-    ${badged ? html`<span class="feed-badge">精选</span>` : ''}
-  </header>
+  ${feedHead(pictureOr(author?.photoPic, missing, DEFAULT_AVATAR), author?.doctorName, displayTime(p.createTime), badged ? html`<span class="feed-badge">精选</span>` : '')}
   <div class="feed-body" data-action="post" data-id="${p.contentId}">
     ${preview}
     ${pictureRow([p.contentPic1, p.contentPic2, p.contentPic3], missing)}

@@ -31,6 +31,21 @@ export function avatar(src: string | null, className = 'qh-card-avatar'): SafeHt
     : html`<span class="${className}"></span>`;
 }
 
+/** The head line of a feed card: the author's avatar, name and time, and a badge at its end when one
+ * is given. */
+export function feedHead(
+  picture: string | null,
+  name: unknown,
+  time: unknown,
+  badge: SafeHtml | '' = '',
+): SafeHtml {
+  return html`<header class="feed-head">
+    ${avatar(picture)}
+    <div class="feed-who"><div class="feed-name">${name}</div><small class="feed-time">${time}</small></div>
+    ${badge}
+  </header>`;
+}
+
 /** The picture row: each present picture, in order, in its own third of the row; missing ones leave
  * no gap, so the pictures there are fill the thirds from the left. */
 export function pictureRow(pictures: unknown[], empty: EmptyTest): SafeHtml {
