@@ -71,7 +71,7 @@ for (const [container, home, my] of [
       expect(Math.round(box.y + box.height - (child.y + child.height))).toBe(81);
     }
     expect(await visibleViews(page)).toEqual([container, home]);
-    await expect(view(page, home).locator('body')).toContainText('页面不存在');
+    await expect(view(page, home).locator('#breakingnewsBtn')).toContainText('知澜头条');
     await expect(view(page, container).locator('#tabbar .tab-label')).toHaveText([
       '首页',
       '知澜',
