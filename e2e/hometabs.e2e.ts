@@ -87,6 +87,14 @@ test('a signed-in pregnant woman starts the app on her home tab: today on the ca
     topicList.map((t) => `\u00a0\u00a0${t.topicTitle}`),
   );
   await expect(home.locator('#waterFallHtmlContent .feed-card').first()).toBeVisible();
+  // The ticker: the latest ten titles, moving upward.
+  await expect(home.locator('#zlContents .zl-ticker-line')).toHaveCount(10);
+  const rise = () =>
+    home
+      .locator('#zlContents .zl-ticker-track')
+      .evaluate((t) => new DOMMatrix(getComputedStyle(t).transform).m42);
+  const first = await rise();
+  await expect.poll(rise).toBeLessThan(first - 2);
   await expect(home.locator('#recommendActivityInnerHtml .hs-strip-item')).toHaveCount(3);
   await expect(home.locator('#zlProductsInnerHtml .acc-product').first()).toBeVisible();
   expect(await stored(page, ['curChannel'])).toEqual({ curChannel: 'publicDiary' });

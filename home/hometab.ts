@@ -9,6 +9,7 @@
 import { getZlProductListForHome } from '../accounts/welfare.ts';
 import { pageSize_recommendActivity, showNum_master, showNum_topic } from '../client/settings.ts';
 import { getTopicContentList, getUserMasterList, stripIds } from '../community/strips.ts';
+import { getZlTopNewListMultiple, openBreakingNews, tickerIds } from '../doctors/ticker.ts';
 import { getRecommendActivityForHome, recommendActivityIds } from '../hospitals/activitystrip.ts';
 import { html, type SafeHtml, setHtml } from '../platform/html.ts';
 import { byIds, maybeById } from '../platform/ids.ts';
@@ -43,7 +44,6 @@ export const homeTabIds = [
   'zlProductsInnerHtml',
   'activityTitle',
   'breakingnewsBtn',
-  'zlContents',
   'sm_index_title_10005',
   'topicListBtn',
   'homeFeed',
@@ -55,6 +55,7 @@ export const homeTabIds = [
   ...blockIds,
   ...recommendActivityIds,
   ...stripIds,
+  ...tickerIds,
   ...feedIds,
   ...popAdIds,
   ...quickActionIds,
@@ -91,10 +92,10 @@ export function upperBlocksHtml(kind: HomeKind): SafeHtml {
   ${heading('activityTitle', '热门活动')}
   <div id="recommendActivityInnerHtml" class="home-strip home-activities"></div>
 </section>
-<button type="button" id="breakingnewsBtn" class="home-ticker">
-  <span class="home-ticker-label">知澜头条</span>
-  <span id="zlContents" class="home-ticker-lines"></span>
-</button>`;
+<div id="breakingnewsBtn" class="zl-ticker-row home-ticker" role="button" tabindex="0">
+  <span class="zl-ticker-label">知澜头条</span>
+  <div id="zlContents" class="zl-ticker"></div>
+</div>`;
 }
 
 /** The two grey cards the topics strip shows until its first list. */
@@ -184,7 +185,7 @@ export function mountHomeTab(options: HomeTabOptions): HomeTab {
   for (const icon of options.messageIcons()) on(icon, 'click', () => openForSignedIn('messageCenter'));
   on($('zlProductsTitle'), 'click', () => openPage('virtualaccount'));
   on($('activityTitle'), 'click', () => openPage('activity'));
-  on($('breakingnewsBtn'), 'click', () => openNewPage('breakingnews'));
+  on($('breakingnewsBtn'), 'click', openBreakingNews);
   on($('topicListBtn'), 'click', () => openNewPage('topicList'));
   on($('masterListBtn'), 'click', () => openNewPage('masterList'));
   on($('helpBtn_10004'), 'click', openHomeHelp);
@@ -209,7 +210,7 @@ export function mountHomeTab(options: HomeTabOptions): HomeTab {
     void getHomeBannerAd();
     options.afterBanner?.();
     void getAdAlertConfig(HOME_AD_POSITION);
-    // TICKER SLOT: the operator's news ticker (`getZlTopNewListMultiple` into `zlContents`) goes here.
+    void getZlTopNewListMultiple();
     void getUserMasterList(showNum_master);
     void getTopicContentList(showNum_topic);
     feed.load();

@@ -43,6 +43,7 @@ const calendar = [
 ];
 const afterCalendar = [
   'system.getAdAlertConfig',
+  'zl.getZlTopNewListWithPage',
   'master.getUserMasterList',
   'topic.getTopicContentList',
   'user.getGoodPublicDiaryList',
@@ -116,6 +117,11 @@ describe('the load sequence', () => {
     );
     const fields = (m: string) => page.requests(m)[0]!.fields;
     expect(fields('system.getAdAlertConfig')).toMatchObject({ adPosition: '0' });
+    expect(fields('zl.getZlTopNewListWithPage')).toMatchObject({
+      pageSize: '10',
+      pageNum: '1',
+      userId: '101',
+    });
     expect(fields('master.getUserMasterList')).toMatchObject({
       showNum: '10',
       userId: '101',
