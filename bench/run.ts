@@ -14,7 +14,7 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { type Browser, chromium, type Page } from '@playwright/test';
+import { type Browser, type CDPSession, chromium, type Page } from '@playwright/test';
 import { chromiumPath } from '../tools/chromium.ts';
 
 const args = process.argv.slice(2);
@@ -101,6 +101,28 @@ const instrument = `(() => {
     if (document.querySelector('.msg-row')) { mark('rows:' + viewName()); rows.disconnect(); }
   });
   rows.observe(document, { childList: true, subtree: true });
+  // "drawn:<view>" one frame after the view's first screen is there: the pregnant home tab's pink bar
+  // with the week text and its day tiles; a blank page of the floor once loaded.
+  if (window !== top) {
+    const firstScreen = () => {
+      if (viewName() === 'pregnanthome') {
+        const bar = document.getElementById('subheader');
+        const week = document.getElementById('weekAndDayContentInMenu');
+        return !!bar && !bar.hidden && !!week && week.textContent.trim() !== '' && !!document.querySelector('.home-tile-today');
+      }
+      return location.search.includes('mode=plain') && document.readyState !== 'loading';
+    };
+    let drawn = false;
+    const check = () => {
+      if (drawn || !firstScreen()) return;
+      drawn = true;
+      screenWatch.disconnect();
+      requestAnimationFrame(() => requestAnimationFrame(() => mark('drawn:' + viewName())));
+    };
+    const screenWatch = new MutationObserver(check);
+    screenWatch.observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
+    document.addEventListener('DOMContentLoaded', check);
+  }
   if (window !== top) return;
   if (location.search.includes('bench=blank')) {
     let host;
@@ -110,7 +132,8 @@ const instrument = `(() => {
       set: (v) => {
         host = v;
         const next = location.search.includes('next=container') ? '&next=container' : '';
-        queueMicrotask(() => v.launchWith('benchLaunch', '${blank}?mode=launch' + next));
+        const tabs = /[?&]tabs=([0-9]+)/.exec(location.search);
+        queueMicrotask(() => v.launchWith('benchLaunch', '${blank}?mode=launch' + next + (tabs ? '&tabs=' + tabs[1] : '')));
       },
     });
   }
@@ -184,13 +207,176 @@ function openFromHost(page: Page, id: string, url?: string): Promise<number> {
 
 const settle = (page: Page, ms: number) => page.waitForTimeout(ms);
 
-async function freshPage(browser: Browser): Promise<{ page: Page; close: () => Promise<void> }> {
+async function freshPage(
+  browser: Browser,
+  store: Record<string, string> = {},
+): Promise<{ page: Page; cdp: CDPSession; close: () => Promise<void> }> {
   const context = await browser.newContext({ viewport: { width: 430, height: 932 }, locale: 'zh-CN' });
   const page = await context.newPage();
+  // The store of a phone that signed in before: written once, before the host page's first script.
+  await page.addInitScript({
+    content: `(() => { try {
+      if (window === window.top && !localStorage.getItem('__benchSeeded')) {
+        for (const [k, v] of ${JSON.stringify(Object.entries(store))}) localStorage.setItem(k, v);
+        localStorage.setItem('__benchSeeded', '1');
+      }
+    } catch {} })();`,
+  });
   await page.addInitScript({ content: instrument });
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  return { page, close: () => context.close() };
+  return { page, cdp, close: () => context.close() };
+}
+
+// ── The pregnant woman's home tab, signed in ─────────────────────────────────
+
+/** A signed-in pregnant woman's store: a live session of the stand-in (seed user 101, bound), her
+ * role and her due date, as the sign-in and an earlier start have written them. */
+async function signedInStore(url: string): Promise<Record<string, string>> {
+  const res = await fetch(new URL('__test/session', url), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ telephone: '13805910101', userType: '1' }),
+  });
+  const s = (await res.json()) as { userId: string; sessionId: string };
+  return {
+    userId: String(s.userId),
+    sessionId: String(s.sessionId),
+    loginuser: 'true',
+    userType: '1',
+    loginRole: '1',
+    isBindUser: 'true',
+    isNewUser: 'no',
+    expectDate: String(Date.now() + 130 * 86_400_000),
+  };
+}
+
+/** What the renderer holds: the JS heap (all same-origin views share it) and the DOM, after a
+ * collection; and the elements of each view. */
+interface Memory {
+  heapUsed: number;
+  heapTotal: number;
+  nodes: number;
+  documents: number;
+  frames: number;
+  listeners: number;
+  perView: Array<[string, number]>;
+}
+
+async function memoryOf(page: Page, cdp: CDPSession): Promise<Memory> {
+  await cdp.send('Performance.enable');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const m = Object.fromEntries(metrics.map((x) => [x.name, x.value]));
+  const perView = await page.evaluate(() =>
+    Array.from(document.querySelectorAll<HTMLIFrameElement>('iframe[data-view]')).map(
+      (f): [string, number] => [
+        f.dataset.view ?? '?',
+        f.contentDocument?.getElementsByTagName('*').length ?? 0,
+      ],
+    ),
+  );
+  return {
+    heapUsed: m.JSHeapUsedSize ?? 0,
+    heapTotal: m.JSHeapTotalSize ?? 0,
+    nodes: m.Nodes ?? 0,
+    documents: m.Documents ?? 0,
+    frames: m.Frames ?? 0,
+    listeners: m.JSEventListeners ?? 0,
+    perView,
+  };
+}
+
+interface HomeRun {
+  /** (a) skip → the home tab's first screen drawn. */
+  drawn: number;
+  /** (b) a tab switch back to the home tab → shown. */
+  back: number;
+  /** (c) the host with the container, its five tabs and one more page. */
+  memory: Memory;
+  /** (a) in its phases. */
+  phases: Phases;
+}
+
+const homePhaseNames = [
+  "tap → container's frame pointed at its page",
+  'its document and module scripts → mounted',
+  'mounted → ready, home tab view created',
+  "home tab's document and scripts → mounted",
+  'mounted → first screen drawn',
+];
+
+/** The signed-in pregnant woman: skip on the launch page until her home tab's first screen (the pink
+ * bar with today's week and the day tiles) is drawn; the hospital tab, then the home tab again; then
+ * the message centre open above it, and the memory of it all. */
+async function measureHome(browser: Browser, url: string, store: Record<string, string>): Promise<HomeRun> {
+  const { page, cdp, close } = await freshPage(browser, store);
+  try {
+    await page.goto(`${url}index.html`);
+    const ready = await waitMark(page, 'ready:splashad');
+    await tapIn(page, 'splashad', '#skipAdBtn');
+    const skip = await waitMark(page, 'click', ready);
+    const drawn = (await waitMark(page, 'drawn:pregnanthome', skip)) - skip;
+    const phases = await phasesOf(page, skip, [
+      'open:index',
+      'dcl:index',
+      'open:pregnanthome',
+      'dcl:pregnanthome',
+      'drawn:pregnanthome',
+    ]);
+    for (const id of ['perfectbaby', 'inhospital', 'my', 'reservation'])
+      await waitMark(page, `load:${id}`, skip);
+    await settle(page, 300);
+    let before = await page.evaluate(() => performance.timeOrigin + performance.now());
+    await tapIn(page, 'index', '#tabbar [data-pos="3"]');
+    await waitMark(page, 'shown:inhospital', before);
+    await settle(page, 300);
+    before = await page.evaluate(() => performance.timeOrigin + performance.now());
+    await tapIn(page, 'index', '#tabbar [data-pos="0"]');
+    const tap = await waitMark(page, 'click', before);
+    const back = (await waitMark(page, 'shown:pregnanthome', tap)) - tap;
+    await settle(page, 300);
+    const open = await openFromHost(page, 'messageCenter');
+    await waitMark(page, 'rows:messageCenter', open);
+    await settle(page, 500);
+    return { drawn, back, memory: await memoryOf(page, cdp), phases };
+  } finally {
+    await close();
+  }
+}
+
+/** The floor of the same: the blank launch page's tap opens a blank container of five blank tabs,
+ * until its first tab is drawn; a switch to its second tab; then one blank page above, and the
+ * memory of it all. */
+async function measureHomeFloor(browser: Browser, url: string): Promise<HomeRun> {
+  const { page, cdp, close } = await freshPage(browser);
+  try {
+    await page.goto(`${url}index.html?launch=none&bench=blank&next=container&tabs=5`);
+    const ready = await waitMark(page, 'ready:benchLaunch');
+    await tapIn(page, 'benchLaunch', '#go');
+    const go = await waitMark(page, 'click', ready);
+    const drawn = (await waitMark(page, 'drawn:benchTab1', go)) - go;
+    const phases = await phasesOf(page, go, [
+      'open:benchNext',
+      'dcl:benchNext',
+      'open:benchTab1',
+      'dcl:benchTab1',
+      'drawn:benchTab1',
+    ]);
+    for (const n of [2, 3, 4, 5]) await waitMark(page, `load:benchTab${n}`, go);
+    await settle(page, 300);
+    const before = await page.evaluate(() => performance.timeOrigin + performance.now());
+    await tapIn(page, 'benchNext', '#go');
+    const tap = await waitMark(page, 'click', before);
+    const back = (await waitMark(page, 'shown:benchTab2', tap)) - tap;
+    await settle(page, 300);
+    const open = await openFromHost(page, 'benchRows', `${blank}?mode=rows`);
+    await waitMark(page, 'rows:benchRows', open);
+    await settle(page, 500);
+    return { drawn, back, memory: await memoryOf(page, cdp), phases };
+  } finally {
+    await close();
+  }
 }
 
 type Steps = [number, number, number, number];
@@ -479,6 +665,9 @@ async function main(): Promise<void> {
     const floorSplit: Phases[] = [];
     const shaped: number[] = [];
     const shapedSplit: Phases[] = [];
+    const home: HomeRun[] = [];
+    const homeFloor: HomeRun[] = [];
+    const store = await signedInStore(service.url);
     // One warm-up of each, not counted, then the runs in turn.
     await measureApp(browser, service.url);
     await measureFloor(browser, service.url);
@@ -486,6 +675,8 @@ async function main(): Promise<void> {
       app.push(await measureApp(browser, service.url, appSplit));
       floor.push(await measureFloor(browser, service.url, floorSplit));
       shaped.push(await measureContainerFloor(browser, service.url, shapedSplit));
+      home.push(await measureHome(browser, service.url, store));
+      homeFloor.push(await measureHomeFloor(browser, service.url));
       process.stdout.write(`run ${i + 1}/${runs}\r`);
     }
     const steps = [
@@ -508,12 +699,48 @@ async function main(): Promise<void> {
       `${pad("(2') the same, floor: a blank container's first child", 44)}${num(median(app.map((r) => r[1])))}${num(twoFloor)}${num(median(app.map((r) => r[1])) / twoFloor, 9, 2)}`,
     );
     console.log(
-      '\n* the home tab page does not exist yet: "home view loaded" is the load of its child view,\n' +
-        '  which shows the runtime\'s "page missing" view. Floors: the same step with a blank page\n' +
-        "  (e2e/pages/benchBlank.html: the page side of the runtime only) in the same host. (2'): the\n" +
-        '  floor of step (2) with its shape: a blank container that creates its child views when\n' +
-        '  ready, until its first child has loaded.\n',
+      '\n* (1) to (4) as a guest. "home view loaded" is the load event of the home tab\'s page. Floors:\n' +
+        '  the same step with a blank page (e2e/pages/benchBlank.html: the page side of the runtime\n' +
+        "  only) in the same host. (2'): the floor of step (2) with its shape: a blank container that\n" +
+        '  creates its child views when ready, until its first child has loaded.\n',
     );
+    console.log("The pregnant woman's home tab, signed in (medians, ms)");
+    console.log(`${pad('step', 44)}${'app'.padStart(9)}${'blank'.padStart(9)}${'ratio'.padStart(9)}`);
+    for (const [name, pick] of [
+      ['(a) skip → home tab first screen drawn', (r: HomeRun) => r.drawn],
+      ['(b) tab switch back to the home tab', (r: HomeRun) => r.back],
+    ] as const) {
+      const a = median(home.map(pick));
+      const f = median(homeFloor.map(pick));
+      console.log(`${pad(name, 44)}${num(a)}${num(f)}${num(a / f, 9, 2)}`);
+    }
+    homePhaseNames.forEach((name, k) => {
+      const a = median(home.map((r) => r.phases[k]!));
+      const f = median(homeFloor.map((r) => r.phases[k]!));
+      console.log(`${pad(`  ${name}`, 44)}${num(a)}${num(f)}`);
+    });
+    console.log(
+      '  (a) ends one frame after the pink bar shows the week text over the day tiles; its floor: a\n' +
+        '  blank container of five blank tabs, until its first tab is drawn. (b) floor: a switch to a\n' +
+        '  blank tab.\n',
+    );
+    const mb = (bytes: number) => bytes / 1024 / 1024;
+    console.log('(c) memory: the host, the container, its five tabs and one more page (medians)');
+    console.log(`${pad('figure', 44)}${'app'.padStart(9)}${'blank'.padStart(9)}`);
+    for (const [name, pick, digits] of [
+      ['JS heap used (MB, after a collection)', (m: Memory) => mb(m.heapUsed), 1],
+      ['JS heap total (MB)', (m: Memory) => mb(m.heapTotal), 1],
+      ['DOM nodes', (m: Memory) => m.nodes, 0],
+      ['documents', (m: Memory) => m.documents, 0],
+      ['frames', (m: Memory) => m.frames, 0],
+      ['event listeners', (m: Memory) => m.listeners, 0],
+    ] as const) {
+      const a = median(home.map((r) => pick(r.memory)));
+      const f = median(homeFloor.map((r) => pick(r.memory)));
+      console.log(`${pad(name, 44)}${num(a, 9, digits)}${num(f, 9, digits)}`);
+    }
+    const last = home[home.length - 1]!.memory.perView;
+    console.log(`  elements by view: ${last.map(([v, n]) => `${v} ${n}`).join(', ')}\n`);
     console.log('Step (2) in its phases (medians, ms)');
     console.log(`${pad('phase', 52)}${'app'.padStart(9)}${'blank'.padStart(9)}${'shaped'.padStart(9)}`);
     const col = (list: Phases[], k: number) => median(list.map((p) => p[k]!));
@@ -533,11 +760,13 @@ async function main(): Promise<void> {
     const host = scriptsOf(dist, 'index.html');
     const launchPage = scriptsOf(dist, 'pages/splashad.html');
     const container = scriptsOf(dist, 'pages/index.html');
+    const homeTab = scriptsOf(dist, 'pages/pregnanthome.html');
     const rows: [string, string[]][] = [
       ['host page', host],
       ['launch page splashad', launchPage],
       ['container index', container],
       ['splashad + index', [...new Set([...launchPage, ...container])]],
+      ['home tab pregnanthome', homeTab],
     ];
     for (const [name, files] of rows) {
       const b = jsBytes(files);

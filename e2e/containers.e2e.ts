@@ -10,9 +10,16 @@ async function openContainer(
   id: 'index' | 'indexForMom',
   store: Record<string, string> = {},
 ) {
-  await launch(id, { store });
+  // A guest who has not settled her week is asked about it by the home tab, and that dialog would
+  // take the back key: these guests have settled it.
+  await launch(id, { store: { isNewUser: 'no', ...store } });
   // Every child view has loaded (the "page missing" view of a tab page that does not exist yet).
   await tabsLoaded(page, id);
+  // The home tab's pop-up ad (the seed has one for its position) would take the first back press.
+  const home = view(page, id === 'index' ? 'pregnanthome' : 'momhome');
+  await expect(home.locator('#popover')).toBeVisible();
+  await home.locator('#closePopAd').click();
+  await expect(home.locator('#popover')).toBeHidden();
 }
 
 /** Records every event fired through the host, as "view name". */
@@ -71,7 +78,7 @@ for (const [container, home, my] of [
       expect(Math.round(box.y + box.height - (child.y + child.height))).toBe(81);
     }
     expect(await visibleViews(page)).toEqual([container, home]);
-    await expect(view(page, home).locator('body')).toContainText('页面不存在');
+    await expect(view(page, home).locator('#breakingnewsBtn')).toContainText('知澜头条');
     await expect(view(page, container).locator('#tabbar .tab-label')).toHaveText([
       '首页',
       '知澜',

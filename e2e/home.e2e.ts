@@ -1,5 +1,5 @@
 // The hub tab inside its container, and the home blocks and feed (on the test page that carries them
-// until the home tabs are built) against the stand-in service.
+// alone, without the rest of a home tab) against the stand-in service.
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { extrasOf, tabsLoaded, topViews, view } from './steps.ts';

@@ -43,7 +43,13 @@ test('a pregnant woman: her tab, the switch to the new mother, settings, feedbac
   // Her "my" tab: name, the week and day in the badge, the counters.
   await launch('index', {
     signedIn: { telephone: MOTHER },
-    store: { pregnantWeek: '21', pregnantWeekDay: '3', telephone: MOTHER },
+    // Her due date 131 days ahead: the home tab's calendar stores week 21, day 3 for today.
+    store: {
+      pregnantWeek: '21',
+      pregnantWeekDay: '3',
+      expectDate: String(Date.now() + 131 * 86_400_000),
+      telephone: MOTHER,
+    },
   });
   const counters = page.waitForResponse((r) =>
     /method=user\.getUserMasterById/.test(r.request().postData() ?? ''),

@@ -2,7 +2,8 @@
 // else. Its query names what it does (`?mode=`):
 //   launch     ready writes a store key the benchmark watches; a tap opens a plain page as the only view
 //              (`&next=container`: a blank container as the only view)
-//   container  ready creates two plain child views (81 px above the bottom); a tap shows the second
+//   container  ready creates two plain child views (81 px above the bottom; `&tabs=N`: N of them); a
+//              tap shows the second
 //   rows       ready puts one row into the page
 //   plain      nothing
 import { byIds } from '../../platform/ids.ts';
@@ -19,9 +20,11 @@ export function mount(): void {
   const mode = new URLSearchParams(location.search).get('mode') ?? 'plain';
   const go = $('go');
   if (mode === 'launch') {
-    const next = new URLSearchParams(location.search).get('next') === 'container' ? 'container' : 'plain';
+    const query = new URLSearchParams(location.search);
+    const next = query.get('next') === 'container' ? 'container' : 'plain';
+    const tabs = query.get('tabs');
     on(go, 'click', () => {
-      openView('benchNext', { url: `${self}?mode=${next}` });
+      openView('benchNext', { url: `${self}?mode=${next}${tabs ? `&tabs=${tabs}` : ''}` });
       closeView();
     });
   } else if (mode === 'container') {
@@ -33,8 +36,10 @@ export function mount(): void {
   onReady(() => {
     if (mode === 'launch') setItem('__benchReady', '1');
     if (mode === 'container') {
-      for (const id of ['benchTab1', 'benchTab2']) {
-        createChildView(id, { url: `${self}?mode=plain`, top: 0, bottom: 81 });
+      const tabs = Math.max(2, Number(new URLSearchParams(location.search).get('tabs')) || 2);
+      for (let n = 1; n <= tabs; n++) {
+        createChildView(`benchTab${n}`, { url: `${self}?mode=plain`, top: 0, bottom: 81 });
+        if (n > 1) hideView(`benchTab${n}`);
       }
       showView('benchTab1');
     }

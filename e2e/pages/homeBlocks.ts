@@ -1,6 +1,6 @@
 // A test page that carries what the home tabs mount of the home blocks and the feed, in the order a
-// home tab loads them: the strip, the banner, the headings, the feed's first page. It stands in for
-// the home tabs until they are built; the end-to-end tests and the screenshots use it.
+// home tab loads them: the strip, the banner, the headings, the feed's first page, alone (the home
+// tabs themselves are pages/pregnanthome and pages/momhome); the end-to-end tests use it.
 import { byIds } from '../../platform/ids.ts';
 import { onReady } from '../../platform/page.ts';
 import { mountHomeFeed } from '../../home/feed.ts';

@@ -35,6 +35,26 @@ describe('topic.getTopicContentListWithPage', () => {
   });
 });
 
+describe('topic.getTopicContentList', () => {
+  it('gives the home strip the newest topics, as many as asked, to guests too', async () => {
+    const s = await standIn();
+    const strip = async (showNum: string) =>
+      (await s.call('topic.getTopicContentList', { showNum })).retList!.map((t: any) => t.topicId);
+    expect(await strip('5')).toEqual([9001, 9002, 9003, 9004, 9005]);
+    expect(await strip('2')).toEqual([9001, 9002]);
+    // a number out of range is held to 1..50; one that is no number gives the strip's five
+    expect((await strip('0')).length).toBe(1);
+    expect((await strip('100000')).length).toBe(11);
+    expect((await strip('x')).length).toBe(5);
+    const first = (await s.call('topic.getTopicContentList', { showNum: '1' })).retList![0];
+    expect(first).toMatchObject({
+      topicTitle: expect.any(String),
+      views: expect.any(Number),
+      ups: expect.any(Number),
+    });
+  });
+});
+
 replyTable('topic.addTopicContent', [
   {
     name: 'a guest is sent to sign in',

@@ -1,7 +1,7 @@
-// Discussion topics: `topic.getTopicContentListWithPage`, a page of every topic, newest first (guests
-// read them too), and `topic.addTopicContent`, a new topic by the user of the session. A doctor's
-// topic is taken only from a doctor whose identity is verified, and always as that doctor: a `userId`
-// field names nobody.
+// Discussion topics: `topic.getTopicContentList`, the newest few for the home tabs' strip,
+// `topic.getTopicContentListWithPage`, a page of every topic, newest first (guests read both), and
+// `topic.addTopicContent`, a new topic by the user of the session. A doctor's topic is taken only from
+// a doctor whose identity is verified, and always as that doctor: a `userId` field names nobody.
 import type { Ctx, Handler } from '../../context.ts';
 import { timeText } from '../accounts/sessions.ts';
 import { DOCTOR_ROLE } from '../masters/cards.ts';
@@ -14,6 +14,16 @@ export const MAX_CONTENT_CHARS = 2000;
 const MAX_TAGS = 3;
 
 const chars = (text: string) => [...text].length;
+
+/** The most topics the home strip asks for. */
+const MAX_SHOWN = 50;
+
+/** The home tabs' strip: the newest topics, as many as `showNum` asks (5 when it names no number). */
+const topicContentList: Handler = (ctx) => {
+  const showNum = Math.min(Math.max(ctx.int('showNum') ?? 5, 1), MAX_SHOWN);
+  const rows = ctx.db.all(`${topicSelect} ORDER BY t.create_time DESC, t.topic_id DESC LIMIT ?`, [showNum]);
+  return ctx.okList(rows.map((t) => topicRecord(ctx.db, t)));
+};
 
 const topicContentListWithPage: Handler = (ctx) => {
   const { limit, offset } = ctx.page(5);
@@ -81,6 +91,7 @@ const addTopicContent: Handler = (ctx) => {
 };
 
 export const methods: Record<string, Handler> = {
+  'topic.getTopicContentList': topicContentList,
   'topic.getTopicContentListWithPage': topicContentListWithPage,
   'topic.addTopicContent': addTopicContent,
 };
