@@ -2,19 +2,34 @@
 // page by page, one view counted at every opening. The diary's author sees the trash icon. The
 // comment bar with its heart is part of the page but not shown: comments are read here, not written.
 import { send } from '../client/send.ts';
-import { hasStoredId } from '../client/values.ts';
+import { hasStoredId, isMissing } from '../client/values.ts';
 import { commentArea, commentIds } from '../doctors/comments.ts';
-import { setHtml } from '../platform/html.ts';
+import { html, type SafeHtml, setHtml } from '../platform/html.ts';
+import { sanitize } from '../platform/sanitize.ts';
+import { counterLine, feedHead, galleryRow } from '../shell/cards.ts';
 import { byIds } from '../platform/ids.ts';
 import { on, onReady } from '../platform/page.ts';
 import { getItem, setItem } from '../platform/store.ts';
 import { back, extras } from '../platform/views.ts';
 import { mountPictureViewer, picturesLoaded } from '../shell/pictureviewer.ts';
 import { deleteDiaryAdmin } from './diaryadmin.ts';
-import { type DiaryRecord, diaryDetailCard } from './diarycard.ts';
+import { type DiaryRecord, diaryAuthorAvatar, diaryAuthorName, diaryDateLine } from './diarycard.ts';
 
 export const ids = ['backBtn', 'deleteDiaryBtn', 'doctorSayContent', ...commentIds] as const;
 const $ = byIds(ids);
+
+/** The diary of the detail page: the card without a badge, the whole text formatted (sanitized:
+ * nothing in it runs), each picture a link to itself in the picture block `Gallery`. */
+export function diaryDetailCard(d: DiaryRecord): SafeHtml {
+  return html`<article class="feed-card diary-card diary-detail">
+  ${feedHead(diaryAuthorAvatar(d), diaryAuthorName(d), diaryDateLine(d))}
+  <div class="feed-body">
+    <div class="feed-rich">${sanitize(d.diaryContent)}</div>
+    ${galleryRow([d.diaryPic1, d.diaryPic2, d.diaryPic3], isMissing)}
+  </div>
+  ${counterLine(d.views, d.comments, d.ups)}
+</article>`;
+}
 
 /** Whether the signed-in user wrote the diary: the stored `userId` equals its author, a number and
  * its decimal text alike; nobody signed in is nobody's author. */

@@ -3,7 +3,6 @@
 // pictures and the counters. Only the body (text and pictures) answers a tap: it opens the diary.
 import { isBlank, isMissing } from '../client/values.ts';
 import { html, joinHtml, type SafeHtml } from '../platform/html.ts';
-import { sanitize } from '../platform/sanitize.ts';
 import { onActionOnce } from '../platform/page.ts';
 import { jumpToDiarypage } from '../shell/nav.ts';
 import { richTest2simpleText } from '../shell/cleaners.ts';
@@ -12,7 +11,6 @@ import {
   DEFAULT_AVATAR,
   type EmptyTest,
   counterLine,
-  galleryRow,
   pictureOr,
   pictureRow,
   recordsOf,
@@ -68,27 +66,18 @@ export function diaryAuthorName(d: DiaryRecord): unknown {
   return blank(info?.userName) ? d.userId : info?.userName;
 }
 
-export function diaryCard(d: DiaryRecord, badge: DiaryBadge, date: DiaryDate = 'week'): SafeHtml {
+/** The author's avatar: her picture, else (also "null") the default avatar. */
+export function diaryAuthorAvatar(d: DiaryRecord): string | null {
   const info = typeof d.userInfo === 'object' && d.userInfo !== null ? d.userInfo : null;
+  return pictureOr(info?.picture, blankPicture, DEFAULT_AVATAR);
+}
+
+export function diaryCard(d: DiaryRecord, badge: DiaryBadge, date: DiaryDate = 'week'): SafeHtml {
   return html`<article class="feed-card diary-card">
-  ${feedHead(pictureOr(info?.picture, blankPicture, DEFAULT_AVATAR), diaryAuthorName(d), diaryDateLine(d, date), badgeOf(badge, d.diaryId))}
+  ${feedHead(diaryAuthorAvatar(d), diaryAuthorName(d), diaryDateLine(d, date), badgeOf(badge, d.diaryId))}
   <div class="feed-body" data-action="diary" data-id="${d.diaryId}">
     <p class="feed-text">${richTest2simpleText(d.diaryContent)}</p>
     ${pictureRow([d.diaryPic1, d.diaryPic2, d.diaryPic3], blank)}
-  </div>
-  ${counterLine(d.views, d.comments, d.ups)}
-</article>`;
-}
-
-/** The diary of the detail page: the card without a badge, the whole text formatted (sanitized:
- * nothing in it runs), each picture a link to itself in the picture block `Gallery`. */
-export function diaryDetailCard(d: DiaryRecord): SafeHtml {
-  const info = typeof d.userInfo === 'object' && d.userInfo !== null ? d.userInfo : null;
-  return html`<article class="feed-card diary-card diary-detail">
-  ${feedHead(pictureOr(info?.picture, blankPicture, DEFAULT_AVATAR), diaryAuthorName(d), diaryDateLine(d))}
-  <div class="feed-body">
-    <div class="feed-rich">${sanitize(d.diaryContent)}</div>
-    ${galleryRow([d.diaryPic1, d.diaryPic2, d.diaryPic3], blank)}
   </div>
   ${counterLine(d.views, d.comments, d.ups)}
 </article>`;

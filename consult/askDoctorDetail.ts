@@ -3,18 +3,36 @@
 // question it was opened with for all its requests (another detail page may write `contentId`
 // meanwhile). The comment bar with its heart is part of the page but not shown.
 import { send } from '../client/send.ts';
-import { bindTagTaps } from '../community/tags.ts';
+import { isMissing } from '../client/values.ts';
+import { bindTagTaps, tagLine } from '../community/tags.ts';
 import { commentArea, commentIds } from '../doctors/comments.ts';
-import { setHtml } from '../platform/html.ts';
+import { html, type SafeHtml, setHtml } from '../platform/html.ts';
+import { sanitize } from '../platform/sanitize.ts';
+import { DEFAULT_AVATAR, displayTime, feedHead, galleryRow, pictureOr } from '../shell/cards.ts';
 import { byIds } from '../platform/ids.ts';
 import { on, onReady } from '../platform/page.ts';
 import { setItem } from '../platform/store.ts';
 import { back, extras } from '../platform/views.ts';
 import { mountPictureViewer, picturesLoaded } from '../shell/pictureviewer.ts';
-import { answerName, type QuestionRecord, questionDetail } from './questionrow.ts';
+import { answerName, authorOf, type QuestionRecord } from './questionrow.ts';
 
 export const ids = ['backBtn', 'doctorSayContent', ...commentIds] as const;
 const $ = byIds(ids);
+
+/** The question in full (its page): the asker, the whole text as formatted text (sanitized), each
+ * present picture as a link to itself in the picture block `Gallery`, and the tag line when a tag
+ * links. No counters, no doctor. */
+export function questionDetail(q: QuestionRecord): SafeHtml {
+  const info = authorOf(q);
+  return html`<article class="feed-card question-detail">
+  ${feedHead(pictureOr(info?.picture, isMissing, DEFAULT_AVATAR), info?.userName ?? '', displayTime(q.createTime))}
+  <div class="feed-body">
+    <div class="feed-rich">${sanitize(typeof q.content === 'string' ? q.content : '')}</div>
+    ${galleryRow([q.contentPic1, q.contentPic2, q.contentPic3], isMissing)}
+    ${tagLine(q.tagList) ?? ''}
+  </div>
+</article>`;
+}
 
 /**
  * `ask.getAskDoctorContentById`: on a record, the question in `doctorSayContent`, then `picsloaded`

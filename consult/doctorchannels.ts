@@ -4,7 +4,7 @@
 // channel left never lands under the channel shown.
 import { pageSize_doctorsay } from '../client/settings.ts';
 import { getDiaryListWithPage } from '../community/diaries.ts';
-import { getDoctorContentListById, getDoctorContentWithPage_doctorVersion } from '../doctors/posts.ts';
+import { getDoctorContentListById, getDoctorContentWithPage_doctorVersion } from '../doctors/doctorposts.ts';
 import { skeletonCard } from '../home/feed.ts';
 import { setHtml } from '../platform/html.ts';
 import { byIds } from '../platform/ids.ts';

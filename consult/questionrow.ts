@@ -1,13 +1,11 @@
 // The question row, the one layout of every list of questions to doctors: the asker's avatar, name
 // and time, a three-line plain preview, the pictures and the counters. Only the body answers a tap:
-// it opens the question. Rows show no tags. Also the question in full on its own page, and the name
-// line of its answers.
+// it opens the question. Rows show no tags. Also the name line of the answers (the question page
+// draws the question in full itself, so that the lists do not load the sanitizer).
 import { isBlank, isMissing } from '../client/values.ts';
-import { tagLine } from '../community/tags.ts';
 import type { CommentRecord } from '../doctors/comments.ts';
 import { html, joinHtml, type SafeHtml } from '../platform/html.ts';
 import { onAction } from '../platform/page.ts';
-import { sanitize } from '../platform/sanitize.ts';
 import { richTest2simpleText } from '../shell/cleaners.ts';
 import { jumpToAskDoctorPage } from '../shell/nav.ts';
 import {
@@ -15,7 +13,6 @@ import {
   type EmptyTest,
   counterLine,
   displayTime,
-  galleryRow,
   pictureOr,
   pictureRow,
   recordsOf,
@@ -49,7 +46,7 @@ const blankOrNull: EmptyTest = isBlank;
 
 /** The asker, when the record carries one (a `userInfo` that is no object, the text "null" among
  * them, is none). */
-function authorOf(q: QuestionRecord) {
+export function authorOf(q: QuestionRecord) {
   return typeof q.userInfo === 'object' && q.userInfo !== null ? q.userInfo : null;
 }
 
@@ -87,21 +84,6 @@ export function bindQuestionTaps(list: HTMLElement): void {
   onAction(list, (action, el) => {
     if (action === 'question') jumpToAskDoctorPage(el.dataset.id ?? '');
   });
-}
-
-/** The question in full (its page): the asker, the whole text as formatted text (sanitized), each
- * present picture as a link to itself in the picture block `Gallery`, and the tag line when a tag
- * links. No counters, no doctor. */
-export function questionDetail(q: QuestionRecord): SafeHtml {
-  const info = authorOf(q);
-  return html`<article class="feed-card question-detail">
-  ${feedHead(pictureOr(info?.picture, blank, DEFAULT_AVATAR), info?.userName ?? '', displayTime(q.createTime))}
-  <div class="feed-body">
-    <div class="feed-rich">${sanitize(typeof q.content === 'string' ? q.content : '')}</div>
-    ${galleryRow([q.contentPic1, q.contentPic2, q.contentPic3], blank)}
-    ${tagLine(q.tagList) ?? ''}
-  </div>
-</article>`;
 }
 
 /** An answer's name line: "医生" ahead of the name when a doctor wrote it (`userType` 3, number or

@@ -24,7 +24,7 @@ import { pagedListIds } from '../shell/paging.ts';
 import { mountPopAdPanel, popAdIds } from '../shell/popad.ts';
 import { loginTip } from '../shell/prompts.ts';
 import { enableSwipeBack } from '../ui/swipeback.ts';
-import { getDoctorContentListById } from './posts.ts';
+import { getDoctorContentListById } from './doctorposts.ts';
 import './keys.ts';
 
 export const DOCTOR_HOME_AD_POSITION = 6;

@@ -3,6 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import { html, setHtml } from '../platform/html.ts';
 import { openTestKit } from '../tools/pagetest.ts';
+import { markupPreview } from './doctorposts.ts';
 import { bindPostTaps, postRows } from './postrow.ts';
 import { getDoctorContentGood } from './posts.ts';
 
@@ -68,7 +69,7 @@ describe('the post row', () => {
 
   it('one doctor’s list shows the markup rendered, cleaned of scripts and handlers', () => {
     draw([post({ content: `<p><b>要点</b><br>${hostile}<a href="javascript:alert(3)">链接</a></p>` })], {
-      preview: 'markup',
+      preview: markupPreview,
       badge: 'none',
     });
     const text = rows()[0]!.querySelector('.feed-text')!;
@@ -160,7 +161,7 @@ describe('the three lists’ rows', () => {
   const variants = {
     all: { preview: 'plain', badge: 'ifGood' },
     featured: { preview: 'plain', badge: 'always' },
-    oneDoctor: { preview: 'markup', badge: 'none' },
+    oneDoctor: { preview: markupPreview, badge: 'none' },
   } as const;
   it.each([
     ['all', '0', true],

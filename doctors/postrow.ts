@@ -4,7 +4,6 @@
 import { isMissing } from '../client/values.ts';
 import { html, joinHtml, type SafeHtml } from '../platform/html.ts';
 import { onAction } from '../platform/page.ts';
-import { sanitize } from '../platform/sanitize.ts';
 import { richTest2simpleText } from '../shell/cleaners.ts';
 import { jumpToArticlepage } from '../shell/nav.ts';
 import {
@@ -35,9 +34,10 @@ export interface PostRecord {
 }
 
 export interface PostRowOptions {
-  /** "plain": the text reduced to plain text (the all-posts and featured lists); "markup": the body
-   * as the doctor wrote it, sanitized (one doctor's list). */
-  preview: 'plain' | 'markup';
+  /** "plain": the text reduced to plain text (the all-posts and featured lists); else the renderer of
+   * the body as the doctor wrote it (one doctor's list: `markupPreview` of doctors/doctorposts.ts,
+   * which brings the sanitizer, so that the pages with plain rows only do not load it). */
+  preview: 'plain' | ((content: unknown) => SafeHtml);
   /** "always" (featured), "ifGood" (all posts: only a featured post), or "none" (one doctor's list). */
   badge: 'always' | 'ifGood' | 'none';
 }
@@ -54,7 +54,7 @@ export function postRow(p: PostRecord, options: PostRowOptions): SafeHtml {
   const preview =
     options.preview === 'plain'
       ? html`<p class="feed-text">${richTest2simpleText(p.content)}</p>`
-      : html`<div class="feed-text feed-rich">${sanitize(typeof p.content === 'string' ? p.content : '')}</div>`;
+      : options.preview(p.content);
   return html`<article class="feed-card post-row">
   ${feedHead(pictureOr(author?.photoPic, missing, DEFAULT_AVATAR), author?.doctorName, displayTime(p.createTime), badged ? html`<span class="feed-badge">精选</span>` : '')}
   <div class="feed-body" data-action="post" data-id="${p.contentId}">
