@@ -25,8 +25,11 @@ async function startApp(
   who: typeof pregnant,
   home: string,
 ): Promise<FrameLocator> {
-  // Her identity bound, as the sign-in stores it for these accounts.
-  await launch('splashad', { signedIn: who, store: { isBindUser: 'true' } });
+  // Her identity bound and, for the pregnant woman, her due date 130 days ahead, as the sign-in stores
+  // them for these accounts.
+  const store: Record<string, string> = { isBindUser: 'true' };
+  if (who === pregnant) store.expectDate = String(Date.now() + 130 * 86_400_000);
+  await launch('splashad', { signedIn: who, store });
   await tapInClosingView(view(page, 'splashad').locator('#skipAdBtn'));
   await expect.poll(() => topViews(page)).toEqual([who === pregnant ? 'index' : 'indexForMom']);
   const tab = view(page, home);
@@ -70,6 +73,8 @@ test('a signed-in pregnant woman starts the app on her home tab: today on the ca
   );
   const home = await startApp(page, launch, pregnant, 'pregnanthome');
   const week = await expectedWeekText(page);
+  // 150 of the 280 days are behind her: week 21, its fourth day.
+  expect(week).toBe('孕21周+4天');
   await expect(home.locator('#weekAndDayContentInMenu')).toHaveText(week);
   await expect(home.locator('#weekAndDayContent')).toHaveText(week);
   await expect(home.locator('#subheader')).toBeVisible();
