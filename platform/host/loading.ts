@@ -36,7 +36,8 @@ export function whenMissingClosed(fn: (v: View) => void): void {
 /** Hidden views waiting for their turn, in creation order, each with the placeholder of its frame. */
 const waitingTurn = new Map<View, Comment>();
 let pumpQueued = false;
-let turnTimer: ReturnType<typeof setTimeout> | null = null;
+/** Whether a turn is waiting for the main thread to fall idle. */
+let turnPending = false;
 
 /**
  * Places a new view's frame (and waiting box) at the end of `screen` and starts loading its page:
@@ -95,20 +96,31 @@ function shownLoading(): boolean {
   return false;
 }
 
+/** The longest a waiting view waits for the main thread to fall idle once its turn has come. */
+const IDLE_WAIT_MS = 1000;
+
+/** Runs `fn` when the main thread is next idle (at the latest after `IDLE_WAIT_MS`). */
+function whenIdle(fn: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(fn, { timeout: IDLE_WAIT_MS });
+  else setTimeout(fn, 0);
+}
+
 /**
- * Once no shown view is loading, the waiting views start in creation order, one per task, so that
- * the screen can paint the view just loaded and take input in between.
+ * Once no shown view is loading, the waiting views start in creation order, one each time the main
+ * thread falls idle, so that the view just loaded draws what its first replies bring, and the screen
+ * takes input, before a hidden page competes with it.
  */
 function nextTurn(): void {
-  if (turnTimer !== null || waitingTurn.size === 0 || shownLoading()) return;
-  turnTimer = setTimeout(() => {
-    turnTimer = null;
+  if (turnPending || waitingTurn.size === 0 || shownLoading()) return;
+  turnPending = true;
+  whenIdle(() => {
+    turnPending = false;
     // A shown view that began loading meanwhile calls turnsChanged once it has loaded.
     if (shownLoading()) return;
     const first = waitingTurn.keys().next();
     if (!first.done) start(first.value);
     nextTurn();
-  }, 0);
+  });
 }
 
 // ---- whether the page exists ----
