@@ -1,6 +1,7 @@
 // The candy account's operations: the daily sign-in, the run of days signed in, the balance and the
 // ledger. Each sends the session, `operType` 0 and the signed-in `userId`, and renders into the page
 // that called it; "21" opens the sign-in page (the client does), any other code changes nothing.
+import { textOf } from '../client/values.ts';
 import { type Reply, send } from '../client/send.ts';
 import { html, type SafeHtml } from '../platform/html.ts';
 import { maybeById } from '../platform/ids.ts';
@@ -14,10 +15,6 @@ function request(method: string, fields: Record<string, unknown> = {}): Promise<
   return send(method, { operType: 0, ...fields }, asUser);
 }
 
-function text(v: unknown): string {
-  return v === null || v === undefined ? '' : String(v);
-}
-
 /** The record of a "0000" reply (an empty one when the reply has none), or null. */
 function okRecord(reply: Reply | null): Record<string, unknown> | null {
   if (reply?.code !== '0000') return null;
@@ -29,7 +26,7 @@ function okRecord(reply: Reply | null): Record<string, unknown> | null {
  * ("21" or another code, or no answer). */
 export async function userSign(): Promise<string | null> {
   const rec = okRecord(await request('user.userSign'));
-  return rec ? text(rec.signDesc) : null;
+  return rec ? textOf(rec.signDesc) : null;
 }
 
 /** Lights days 1 to n of the strip (at most 7). */
@@ -51,7 +48,7 @@ export async function getUserSignDays(): Promise<void> {
   const rec = okRecord(await request('user.getUserSignDays'));
   if (!rec) return;
   const el = maybeById('signDays');
-  if (el) el.textContent = text(rec.signDays);
+  if (el) el.textContent = textOf(rec.signDays);
   lightStrip(Number(purify2num(rec.signDays)));
 }
 
@@ -60,7 +57,7 @@ export async function getUserCreditsVal(): Promise<void> {
   const rec = okRecord(await request('user.getUserCreditsVal'));
   if (!rec) return;
   const el = maybeById('creditsValue');
-  if (el) el.textContent = text(rec.creditsValue);
+  if (el) el.textContent = textOf(rec.creditsValue);
 }
 
 /** One page of the ledger. */
@@ -73,6 +70,6 @@ export function ledgerRows(rows: readonly unknown[]): SafeHtml {
   return html`${rows.map((r) => {
     if (!r || typeof r !== 'object') return '';
     const row = r as Record<string, unknown>;
-    return html`<li class="qh-row acc-ledger-row"><span class="qh-row-label"><span class="qh-row-title">${text(row.creditsContent)}</span><span class="qh-row-sub">${ledgerTime(row.createTime)}</span></span><span class="acc-ledger-amount">${ledgerAmount(row.creditsValue, row.usedType)}</span></li>`;
+    return html`<li class="qh-row acc-ledger-row"><span class="qh-row-label"><span class="qh-row-title">${textOf(row.creditsContent)}</span><span class="qh-row-sub">${ledgerTime(row.createTime)}</span></span><span class="acc-ledger-amount">${ledgerAmount(row.creditsValue, row.usedType)}</span></li>`;
   })}`;
 }

@@ -2,6 +2,7 @@
 // the user has not lit. The lighting button holds the medal a tap would light in its data-badgeid
 // ("0": none), data-badgename and data-ruleid. Only the reply for the medal selected last fills the
 // detail: a late reply for another one is dropped, so the button never arms a medal not on show.
+import { textOf } from '../client/values.ts';
 import { openLogin, type Reply, send } from '../client/send.ts';
 import { html, pictureAddress, setHtml } from '../platform/html.ts';
 import { byIds } from '../platform/ids.ts';
@@ -39,7 +40,6 @@ export function isLit(isActive: unknown): boolean {
   return isActive === 0 || isActive === '0';
 }
 
-const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 const asUser = { user: 'signedIn' } as const;
 
 // The medals of the strip, and the one selected last (its id as text).
@@ -48,9 +48,9 @@ let selected: string | null = null;
 
 function setButton(lit: boolean, medal: Medal | null): void {
   const button = $('activeBadgeBtn');
-  button.dataset.badgeid = medal && !lit ? text(medal.medalId) : '0';
-  button.dataset.badgename = medal && !lit ? text(medal.medalName) : '';
-  button.dataset.ruleid = medal && !lit ? text(medal.ruleId) : '0';
+  button.dataset.badgeid = medal && !lit ? textOf(medal.medalId) : '0';
+  button.dataset.badgename = medal && !lit ? textOf(medal.medalName) : '';
+  button.dataset.ruleid = medal && !lit ? textOf(medal.ruleId) : '0';
   button.textContent = lit ? '已点亮' : '点亮勋章';
   button.classList.toggle('qh-disabled', lit || !medal);
   button.setAttribute('aria-disabled', String(lit || !medal));
@@ -64,13 +64,13 @@ export function resetButton(): void {
 /** `user.getMedalInfo`: the detail of a medal (always its lit picture) and the button for it. A reply
  * for a medal that is no longer selected is dropped. */
 export async function getMedalInfo(medalId: unknown, isActive: unknown): Promise<void> {
-  const id = text(medalId);
+  const id = textOf(medalId);
   selected = id;
   const reply = await send('user.getMedalInfo', { medalId: id }, asUser);
   if (reply?.code !== '0000' || selected !== id) return;
   const medal = reply.retObj as Medal | null | undefined;
   if (!medal || typeof medal !== 'object') return;
-  if (medal.medalId !== undefined && text(medal.medalId) !== id) return;
+  if (medal.medalId !== undefined && textOf(medal.medalId) !== id) return;
   $('badgeInfoContent').hidden = false;
   setButton(isLit(isActive), medal);
   const picture = pictureAddress(medal.onPath);
@@ -92,7 +92,7 @@ export async function getMedalInfoList(): Promise<void> {
     $('badgesContent'),
     html`${medals.map((m, i) => {
       const picture = pictureAddress(isLit(m.isActive) ? m.onPath : m.offPath);
-      return html`<a href="#" class="acc-medal" data-action="medal" data-index="${i}"><img src="${picture ?? ''}" alt="${text(m.medalName)}"></a>`;
+      return html`<a href="#" class="acc-medal" data-action="medal" data-index="${i}"><img src="${picture ?? ''}" alt="${textOf(m.medalName)}"></a>`;
     })}`,
   );
   void getMedalInfo(medals[0]!.medalId, medals[0]!.isActive);

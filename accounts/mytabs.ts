@@ -11,6 +11,7 @@ import { getItem } from '../platform/store.ts';
 import { reloadView } from '../platform/views.ts';
 import { getAdAlertConfig } from '../shell/ads.ts';
 import { refreshPregnantWeekDayFromLS } from '../shell/cleaners.ts';
+import { showUnreadCount } from '../shell/messages.ts';
 import { openNewPage, openPage } from '../shell/nav.ts';
 import { mountPopAdPanel, popAdIds } from '../shell/popad.ts';
 import { bindTip, comingSoonTip, loginTip } from '../shell/prompts.ts';
@@ -37,11 +38,7 @@ const $ = byIds(myTabSharedIds);
 
 /** Shows the unread count on the dot when it is above 0, else hides the dot. */
 export function showUnreadSpot(): void {
-  const dot = $('unreadNotiSpotInMy');
-  const count = getItem('unreadMessageCnt');
-  const above = Number(count) > 0;
-  dot.hidden = !above;
-  if (above) dot.textContent = count;
+  showUnreadCount([$('unreadNotiSpotInMy')]);
 }
 
 export interface MyTabOptions {

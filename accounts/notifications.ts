@@ -1,6 +1,7 @@
 // The operations of the settings pages: the global message switch, the reminder categories and their
 // switches, and the feedback. "21" opens the sign-in page (the client does it); each caller says what
 // a refusal or a lost request shows.
+import { textOf } from '../client/values.ts';
 import { send } from '../client/send.ts';
 import { type Outcome, sendAsUser } from './profile.ts';
 
@@ -38,7 +39,7 @@ export async function getMessageCategory(): Promise<string[] | null> {
   if (outcome.kind !== 'ok' || !Array.isArray(outcome.reply.retList)) return null;
   return outcome.reply.retList
     .filter((r): r is { remindCateId?: unknown } => typeof r === 'object' && r !== null)
-    .map((r) => (r.remindCateId === null || r.remindCateId === undefined ? '' : String(r.remindCateId)));
+    .map((r) => textOf(r.remindCateId));
 }
 
 /** Sets one category's switch: 0 on, 1 off. */

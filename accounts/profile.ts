@@ -1,6 +1,7 @@
 // The profile modification family: one `user.modify` per changed field of the signed-in user, and the
 // area list of the personal-info pages. The members write no store key: the pages that show the
 // changed value reload on `refreshpage` and fetch it with their own refresh.
+import { textOf } from '../client/values.ts';
 import { openLogin, type Reply, send } from '../client/send.ts';
 import { fireEvent } from '../platform/views.ts';
 import { errorAlert } from '../shell/prompts.ts';
@@ -75,6 +76,6 @@ export async function getAreaList(trigger: HTMLElement): Promise<void> {
   if (reply?.code !== '0000' || !Array.isArray(reply.retList)) return;
   const labels = reply.retList
     .filter((r): r is { typeParamDesc?: unknown } => typeof r === 'object' && r !== null)
-    .map((r) => (r.typeParamDesc === null || r.typeParamDesc === undefined ? '' : String(r.typeParamDesc)));
+    .map((r) => textOf(r.typeParamDesc));
   bindPicker(trigger, { title: '单项选择', columns: [itemsOf(labels)] });
 }

@@ -2,6 +2,7 @@
 // categories are the ones switched off). A switch flips at once; when the service does not store the
 // change (another code, or no answer) it is set back and a toast says so. A switch whose change is on
 // its way ignores further taps.
+import { textOf } from '../client/values.ts';
 import { html, setHtml } from '../platform/html.ts';
 import { byIds } from '../platform/ids.ts';
 import { on, onReady } from '../platform/page.ts';
@@ -30,15 +31,11 @@ function sayNotStored(outcome: Outcome): void {
   else if (outcome.kind === 'lost') toast(notSavedText);
 }
 
-function text(v: unknown): string {
-  return v === null || v === undefined ? '' : String(v);
-}
-
 /** One row per category: its label and its switch "switch<code>", on. */
 export function categoryRows(categories: readonly RemindCategory[]) {
   return html`${categories.map(
     (c) =>
-      html`<li class="qh-row"><span class="qh-row-label">${text(c.typeParamDesc)}</span><span id="${`switch${text(c.typeParamCode)}`}" class="qh-switch qh-on" data-code="${text(c.typeParamCode)}" aria-label="${text(c.typeParamDesc)}"><span class="qh-switch-handle"></span></span></li>`,
+      html`<li class="qh-row"><span class="qh-row-label">${textOf(c.typeParamDesc)}</span><span id="${`switch${textOf(c.typeParamCode)}`}" class="qh-switch qh-on" data-code="${textOf(c.typeParamCode)}" aria-label="${textOf(c.typeParamDesc)}"><span class="qh-switch-handle"></span></span></li>`,
   )}`;
 }
 

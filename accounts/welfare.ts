@@ -2,6 +2,7 @@
 // (`zlweal.getZlProductList`), on the candy account page page by page and on the home tabs as a strip
 // of three. A product's picture leads to its landing address with its id; one without a link leads
 // nowhere.
+import { textOf } from '../client/values.ts';
 import { type Reply, send } from '../client/send.ts';
 import { pageSize_doctorsay } from '../client/settings.ts';
 import { html, pictureAddress, type SafeHtml, setHtml } from '../platform/html.ts';
@@ -27,17 +28,13 @@ export interface ProductRow {
   forceinside?: unknown;
 }
 
-function text(v: unknown): string {
-  return v === null || v === undefined ? '' : String(v);
-}
-
 const isRecord = (r: unknown): r is Record<string, unknown> => typeof r === 'object' && r !== null;
 
 /** The task lines: the icon at the left, the name over its description. */
 export function taskLines(rows: readonly unknown[]): SafeHtml {
   return html`${rows.filter(isRecord).map((row) => {
     const t = row as TaskRow;
-    return html`<li class="qh-row acc-task"><img class="acc-task-icon" src="${taskIcon(t.pngCss)}" alt=""><span class="qh-row-label"><span class="qh-row-title">${text(t.behaviorName)}</span><span class="acc-task-remarks">${text(t.remarks)}</span></span></li>`;
+    return html`<li class="qh-row acc-task"><img class="acc-task-icon" src="${taskIcon(t.pngCss)}" alt=""><span class="qh-row-label"><span class="qh-row-title">${textOf(t.behaviorName)}</span><span class="acc-task-remarks">${textOf(t.remarks)}</span></span></li>`;
   })}`;
 }
 

@@ -72,6 +72,16 @@ export function isRecord(v: unknown): v is Record<string, any> {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
+/** A record with at least one field: what a detail page draws (`{}` draws nothing). */
+export function hasFields(v: unknown): v is Record<string, any> {
+  return isRecord(v) && Object.keys(v).length > 0;
+}
+
+/** A value as text to show: "" for absent and null, else its text as received. */
+export function textOf(v: unknown): string {
+  return v === null || v === undefined ? '' : String(v);
+}
+
 /** The records of a reply's list: the elements that are objects (null, texts, numbers and lists are
  * skipped); a list that is not a list holds none. Every renderer shows these and skips the rest. */
 export function records<T = Record<string, any>>(list: unknown): T[] {

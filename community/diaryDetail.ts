@@ -10,7 +10,8 @@ import { counterLine, feedHead, galleryRow } from '../shell/cards.ts';
 import { byIds } from '../platform/ids.ts';
 import { on, onReady } from '../platform/page.ts';
 import { getItem, setItem } from '../platform/store.ts';
-import { back, extras } from '../platform/views.ts';
+import { back } from '../platform/views.ts';
+import { openedTargetId } from '../shell/nav.ts';
 import { mountPictureViewer, picturesLoaded } from '../shell/pictureviewer.ts';
 import { deleteDiaryAdmin } from './diaryadmin.ts';
 import { type DiaryRecord, diaryAuthorAvatar, diaryAuthorName, diaryDateLine } from './diarycard.ts';
@@ -65,8 +66,7 @@ export function mount(): void {
     if (id !== null) void deleteDiaryAdmin(id);
   });
   onReady(() => {
-    const { targetId } = extras<{ targetId?: unknown }>();
-    const id = targetId === undefined || targetId === null ? '' : String(targetId);
+    const id = openedTargetId();
     setItem('diaryId', id);
     if (id === '') return;
     void getDiaryInfoById(id);

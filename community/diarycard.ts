@@ -1,7 +1,7 @@
 // The diary card, the one layout in which every diary list shows a diary: the author's avatar, name
 // and date line with the pregnancy week and day, a badge, a three-line plain preview of the text, the
 // pictures and the counters. Only the body (text and pictures) answers a tap: it opens the diary.
-import { isBlank, isMissing } from '../client/values.ts';
+import { isBlank, isMissing, textOf } from '../client/values.ts';
 import { html, joinHtml, type SafeHtml } from '../platform/html.ts';
 import { onActionOnce } from '../platform/page.ts';
 import { jumpToDiarypage } from '../shell/nav.ts';
@@ -55,9 +55,8 @@ export type DiaryDate = 'week' | 'date';
 
 /** The date line: `diaryDate` as received, then (for 'week') "（孕" week "周" day "天）". */
 export function diaryDateLine(d: DiaryRecord, date: DiaryDate = 'week'): string {
-  const part = (v: unknown) => (v === null || v === undefined ? '' : String(v));
-  if (date === 'date') return part(d.diaryDate);
-  return `${part(d.diaryDate)}（孕${part(d.pregnantWeek)}周${part(d.pregnantWeekday)}天）`;
+  if (date === 'date') return textOf(d.diaryDate);
+  return `${textOf(d.diaryDate)}（孕${textOf(d.pregnantWeek)}周${textOf(d.pregnantWeekday)}天）`;
 }
 
 /** The display name: the author's user name, else the diary's `userId`. */

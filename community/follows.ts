@@ -3,6 +3,9 @@
 // (`getUserAttentionListById`: the page `followList` and the home tabs' hidden follows channel).
 import { send } from '../client/send.ts';
 import { maybeById } from '../platform/ids.ts';
+import { on } from '../platform/page.ts';
+import { checkLoginUser } from '../shell/gates.ts';
+import { loginTip } from '../shell/prompts.ts';
 import { html } from '../platform/html.ts';
 import { type ViewEvent, fireEvent } from '../platform/views.ts';
 import { NO_RECORD_PICTURE, recordsOf } from '../shell/cards.ts';
@@ -64,6 +67,34 @@ export const followButtonIds = ['followBtn', 'disFollowBtn'] as const;
 export function showFollowState(followed: boolean): void {
   setShown(maybeById('followBtn'), !followed);
   setShown(maybeById('disFollowBtn'), followed);
+}
+
+/** Shows the pair by a record's `isCare`: "0"/0 followed, "1"/1 not; any other value leaves it. */
+export function showCareState(isCare: unknown): void {
+  if (isCare === '0' || isCare === 0) showFollowState(true);
+  else if (isCare === '1' || isCare === 1) showFollowState(false);
+}
+
+/** The record a page's follow buttons act on: its id and follow kind, or null before it is known. */
+export type FollowTarget = () => { id: string; type: number } | null;
+
+/**
+ * Binds the follow buttons of a record page: "关注" gives a guest the login prompt and follows the
+ * record for a signed-in user; "已关注" unfollows it. Both do nothing while `target` gives null.
+ */
+export function bindFollowButtons(target: FollowTarget): void {
+  on(maybeById('followBtn'), 'click', () => {
+    if (!checkLoginUser()) {
+      void loginTip();
+      return;
+    }
+    const t = target();
+    if (t) void userAttentionRelSet(t.id, t.type, 1);
+  });
+  on(maybeById('disFollowBtn'), 'click', () => {
+    const t = target();
+    if (t) void userAttentionRelSet(t.id, t.type, 3);
+  });
 }
 
 let following = false;

@@ -2,15 +2,12 @@
 // one), whose fans, diaries and private messages fill the elements of the same ids that the calling
 // page carries. The viewer goes as `loginUserId` when one is stored, and the session with it, so that
 // the service tells the private-message count only to the user herself.
+import { hasFields, textOf } from '../client/values.ts';
 import { send } from '../client/send.ts';
 import { maybeById } from '../platform/ids.ts';
 
 /** The counters this operation fills, where the calling page has them. */
 export const myCounterIds = ['fansNum', 'diaryNum', 'privateNum'] as const;
-
-function countText(v: unknown): string {
-  return v === null || v === undefined ? '' : String(v);
-}
 
 export async function getUserInfoByIdForMyPage(userId: string): Promise<void> {
   const reply = await send(
@@ -20,9 +17,9 @@ export async function getUserInfoByIdForMyPage(userId: string): Promise<void> {
   );
   if (reply?.code !== '0000') return;
   const rec = reply.retObj;
-  if (!rec || typeof rec !== 'object' || Object.keys(rec).length === 0) return;
+  if (!hasFields(rec)) return;
   for (const id of myCounterIds) {
     const el = maybeById(id);
-    if (el && id in rec) el.textContent = countText((rec as Record<string, unknown>)[id]);
+    if (el && id in rec) el.textContent = textOf(rec[id]);
   }
 }

@@ -9,12 +9,10 @@ import { setItem } from '../platform/store.ts';
 import { back, extras } from '../platform/views.ts';
 import { getAdAlertConfig } from '../shell/ads.ts';
 import { pictureOr } from '../shell/cards.ts';
-import { checkLoginUser } from '../shell/gates.ts';
 import { mountPopAdPanel, popAdIds } from '../shell/popad.ts';
-import { loginTip } from '../shell/prompts.ts';
 import { enableSwipeBack } from '../ui/swipeback.ts';
 import { createDiaryList, diaryListIds } from './diarylists.ts';
-import { followButtonIds, showFollowState, userAttentionRelSet } from './follows.ts';
+import { bindFollowButtons, followButtonIds, showCareState } from './follows.ts';
 import { levelBadge } from './followrows.ts';
 import { type UserRecord, userDisplayName } from './usercard.ts';
 
@@ -52,8 +50,7 @@ export async function getUserInfoById(userId: string): Promise<void> {
   if (reply?.code !== '0000') return;
   const u = reply.retObj as UserCardRecord | null | undefined;
   if (!u || typeof u !== 'object' || Array.isArray(u)) return;
-  if (u.isCare === 0 || u.isCare === '0') showFollowState(true);
-  else if (u.isCare === 1 || u.isCare === '1') showFollowState(false);
+  showCareState(u.isCare);
   $('dispName').textContent = String(userDisplayName(u) ?? '');
   $('userLevel').textContent = levelBadge(u.userLevel);
   const picture = pictureOr(u.picture, isBlank, null);
@@ -72,11 +69,7 @@ export function mount(): void {
     const { targetId } = extras<{ targetId?: unknown }>();
     const shown = typeof targetId === 'number' || typeof targetId === 'string' ? String(targetId) : '';
     setItem('otherUserId', shown);
-    on($('followBtn'), 'click', () => {
-      if (checkLoginUser()) void userAttentionRelSet(shown, 5, 1);
-      else void loginTip();
-    });
-    on($('disFollowBtn'), 'click', () => void userAttentionRelSet(shown, 5, 3));
+    bindFollowButtons(() => ({ id: shown, type: 5 }));
     const diaries = createDiaryList('user', shown, pageSize_diary);
     void getUserInfoById(shown);
     void diaries.reload();

@@ -12,7 +12,8 @@ import { DEFAULT_AVATAR, displayTime, feedHead, galleryRow, pictureOr } from '..
 import { byIds } from '../platform/ids.ts';
 import { on, onReady } from '../platform/page.ts';
 import { setItem } from '../platform/store.ts';
-import { back, extras } from '../platform/views.ts';
+import { back } from '../platform/views.ts';
+import { openedTargetId } from '../shell/nav.ts';
 import { mountPictureViewer, picturesLoaded } from '../shell/pictureviewer.ts';
 import { answerName, authorOf, type QuestionRecord } from './questionrow.ts';
 
@@ -54,8 +55,7 @@ export function mount(): void {
   const answers = commentArea('question', { name: answerName });
   on($('backBtn'), 'click', () => back());
   onReady(() => {
-    const { targetId } = extras<{ targetId?: unknown }>();
-    const id = targetId === undefined || targetId === null ? '' : String(targetId);
+    const id = openedTargetId();
     setItem('contentId', id);
     if (id === '') return;
     void getAskDoctorContentById(id);

@@ -1,7 +1,7 @@
 // The doctor chooser's pieces: the medal areas (`medalArr`) and their drop-down list, the doctor rows
 // with their medal badge and price, and the candy check with the asker's consent.
 import { type Reply, send } from '../client/send.ts';
-import { isMissing, isUnset, isYesFlag } from '../client/values.ts';
+import { isMissing, isUnset, isYesFlag, textOf } from '../client/values.ts';
 import { html, joinHtml, type SafeHtml, setHtml } from '../platform/html.ts';
 import { setItem } from '../platform/store.ts';
 import { closeView, fireEvent } from '../platform/views.ts';
@@ -29,7 +29,6 @@ export interface DoctorRow {
 }
 
 /** The text of a value as the page hands it on ("" for absent). */
-const textOf = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 
 /** The medal areas of a `user.getMedalSimpleList` reply, in reply order. */
 export function medalAreasOf(rows: unknown): MedalArea[] {

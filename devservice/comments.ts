@@ -19,7 +19,7 @@
 // The comment table of a kind has the columns comment_id (INTEGER PRIMARY KEY), the record's column,
 // user_id, content (plain text) and create_time ("YYYY-MM-DD HH:mm:ss"); reply_user_id, reply and
 // remarks where the kind carries them.
-import type { Ctx, Handler } from './context.ts';
+import { badRequest, type Ctx, type Handler, type TestRoute } from './context.ts';
 import type { Row } from './db.ts';
 import { timeText } from './methods/accounts/sessions.ts';
 
@@ -154,5 +154,21 @@ export function counterUpdate(c: Commented): Handler {
     const column = c.counters[COUNTER_KINDS[kind]];
     ctx.db.run(`UPDATE ${c.records.table} SET ${column} = ${column} + 1 WHERE ${c.records.key} = ?`, [id]);
     return ctx.ok();
+  };
+}
+
+/** The test route of a kind's counters: the record named by the body's field (`{ hospitalId }`, …)
+ * gives `{ views, ups, comments }` as stored; a record that does not exist answers HTTP 400. */
+export function counterRoute(c: Commented): TestRoute {
+  const { views, ups, comments } = c.counters;
+  const columns = [`${views} AS views`, `${ups} AS ups`, ...(comments ? [`${comments} AS comments`] : [])];
+  return (body: Record<string, unknown> | undefined, ctx) => {
+    const key = body?.[c.field];
+    const id = c.records.text ? String(key ?? '') : Number(key);
+    const row = ctx.db.get(
+      `SELECT ${columns.join(', ')} FROM ${c.records.table} WHERE ${c.records.key} = ?`,
+      [id],
+    );
+    return row ?? badRequest(`no such ${c.records.table} record`);
   };
 }

@@ -4,14 +4,15 @@
 // keeps its own for every later request (the question page writes the same key for its question).
 // The comment bar with its heart is part of the page but not shown.
 import { send } from '../client/send.ts';
-import { isMissing } from '../client/values.ts';
+import { hasFields, isMissing } from '../client/values.ts';
 import { bindTagTaps, tagLine } from '../community/tags.ts';
 import { html, type SafeHtml, setHtml } from '../platform/html.ts';
 import { byIds } from '../platform/ids.ts';
 import { on, onReady } from '../platform/page.ts';
 import { sanitize } from '../platform/sanitize.ts';
 import { setItem } from '../platform/store.ts';
-import { back, extras } from '../platform/views.ts';
+import { back } from '../platform/views.ts';
+import { openedTargetId } from '../shell/nav.ts';
 import { DEFAULT_AVATAR, displayTime, galleryRow, pictureOr, feedHead } from '../shell/cards.ts';
 import { mountPictureViewer, picturesLoaded } from '../shell/pictureviewer.ts';
 import { commentArea, commentIds } from './comments.ts';
@@ -49,9 +50,9 @@ export function postDetail(p: PostDetail): SafeHtml {
 export async function getDoctorContentById(contentId: string): Promise<void> {
   const reply = await send('doctor.getDoctorContentById', { contentId }, { user: 'signedIn' });
   if (reply?.code !== '0000') return;
-  const p = reply.retObj as PostDetail | null | undefined;
-  if (!p || typeof p !== 'object' || Array.isArray(p) || Object.keys(p).length === 0) return;
-  setHtml($('doctorSayContent'), postDetail(p));
+  const p = reply.retObj;
+  if (!hasFields(p)) return;
+  setHtml($('doctorSayContent'), postDetail(p as PostDetail));
   bindTagTaps($('doctorSayContent'));
   picturesLoaded();
 }
@@ -61,8 +62,7 @@ export function mount(): void {
   const comments = commentArea('post');
   on($('backBtn'), 'click', () => back());
   onReady(() => {
-    const { targetId } = extras<{ targetId?: unknown }>();
-    const id = targetId === undefined || targetId === null ? '' : String(targetId);
+    const id = openedTargetId();
     setItem('contentId', id);
     if (id === '') return;
     void getDoctorContentById(id);

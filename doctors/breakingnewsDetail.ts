@@ -4,14 +4,15 @@
 // id is written to `topId` for other pages; the page keeps its own for every later request. The
 // comment bar with its heart is part of the page but not shown.
 import { send } from '../client/send.ts';
-import { isRecord } from '../client/values.ts';
+import { hasFields } from '../client/values.ts';
 import { bindTagTaps, tagLinks } from '../community/tags.ts';
 import { html, type SafeHtml, setHtml } from '../platform/html.ts';
 import { byIds } from '../platform/ids.ts';
 import { on, onReady } from '../platform/page.ts';
 import { sanitize } from '../platform/sanitize.ts';
 import { setItem } from '../platform/store.ts';
-import { back, extras } from '../platform/views.ts';
+import { back } from '../platform/views.ts';
+import { openedTargetId } from '../shell/nav.ts';
 import { enableSwipeBack } from '../ui/swipeback.ts';
 import { avatar, displayTime } from '../shell/cards.ts';
 import { commentArea, commentIds } from './comments.ts';
@@ -46,7 +47,7 @@ export async function getZlTopNewtById(topId: string): Promise<void> {
   const reply = await send('zl.getZlTopNewtById', { topId }, { user: 'signedIn' });
   if (reply?.code !== '0000') return;
   const n = reply.retObj;
-  if (!isRecord(n) || Object.keys(n).length === 0) return;
+  if (!hasFields(n)) return;
   setHtml($('newsContent'), newsDetail(n as NewsRecord));
   bindTagTaps($('newsContent'));
 }
@@ -56,9 +57,7 @@ export function mount(): void {
   on($('backBtn'), 'click', () => back());
   enableSwipeBack();
   onReady(() => {
-    const { targetId } = extras<{ targetId?: unknown }>();
-    const id =
-      targetId === undefined || targetId === null || typeof targetId === 'object' ? '' : String(targetId);
+    const id = openedTargetId();
     setItem('topId', id);
     if (id === '') return;
     void getZlTopNewtById(id);

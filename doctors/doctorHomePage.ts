@@ -8,21 +8,19 @@
 // never follow under each other's kind.
 import { pageSize_doctorsay } from '../client/settings.ts';
 import { send } from '../client/send.ts';
-import { isBlank, isMissing, isRecord } from '../client/values.ts';
+import { hasFields, isBlank, isMissing, textOf } from '../client/values.ts';
 import { type SafeHtml, html, setHtml } from '../platform/html.ts';
 import { byIds } from '../platform/ids.ts';
 import { on, onReady } from '../platform/page.ts';
 import { setItem } from '../platform/store.ts';
 import { back, extras } from '../platform/views.ts';
-import { followButtonIds, showFollowState, userAttentionRelSet } from '../community/follows.ts';
+import { bindFollowButtons, followButtonIds, showCareState } from '../community/follows.ts';
 import { attrBlockIds, renderAttrBlock } from '../hospitals/attrblock.ts';
 import { getAdAlertConfig } from '../shell/ads.ts';
 import { DEFAULT_AVATAR, pictureOr } from '../shell/cards.ts';
-import { checkLoginUser } from '../shell/gates.ts';
 import { cssUrl } from '../shell/guide.ts';
 import { pagedListIds } from '../shell/paging.ts';
 import { mountPopAdPanel, popAdIds } from '../shell/popad.ts';
-import { loginTip } from '../shell/prompts.ts';
 import { enableSwipeBack } from '../ui/swipeback.ts';
 import { getDoctorContentListById } from './doctorposts.ts';
 import './keys.ts';
@@ -74,12 +72,8 @@ function specialityBadge(value: unknown): SafeHtml {
 export function renderDoctor(d: Record<string, unknown>): void {
   isMaster = d.isMaster;
   setItem('isMaster', d.isMaster);
-  if (d.isCare === '0' || d.isCare === 0) showFollowState(true);
-  else if (d.isCare === '1' || d.isCare === 1) showFollowState(false);
-  for (const id of textIds) {
-    const v = d[id];
-    $(id).textContent = v === null || v === undefined ? '' : String(v);
-  }
+  showCareState(d.isCare);
+  for (const id of textIds) $(id).textContent = textOf(d[id]);
   setHtml($('speciality'), specialityBadge(d.speciality));
   $('photoPic', HTMLImageElement).src = pictureOr(d.photoPic, isMissing, DEFAULT_AVATAR)!;
   $('backPicDiv').style.backgroundImage = cssUrl(pictureOr(d.backPic, isMissing, DOCTOR_BACK_DEFAULT)!);
@@ -90,7 +84,7 @@ export function renderDoctor(d: Record<string, unknown>): void {
  * state is the viewer's): a record draws the page; anything else leaves the placeholders. */
 export async function getPushDoctorById(id: string): Promise<void> {
   const reply = await send('doctor.getPushDoctorById', { doctorId: id }, { user: 'signedIn', session: true });
-  if (reply?.code !== '0000' || !isRecord(reply.retObj) || Object.keys(reply.retObj).length === 0) return;
+  if (reply?.code !== '0000' || !hasFields(reply.retObj)) return;
   renderDoctor(reply.retObj);
 }
 
@@ -116,13 +110,7 @@ export function mount(): void {
   enableSwipeBack();
   mountPopAdPanel();
   on($('backBtn'), 'click', () => back());
-  on($('followBtn'), 'click', () => {
-    if (!checkLoginUser()) void loginTip();
-    else if (doctorId !== null) void userAttentionRelSet(doctorId, followTypeOf(isMaster), 1);
-  });
-  on($('disFollowBtn'), 'click', () => {
-    if (doctorId !== null) void userAttentionRelSet(doctorId, followTypeOf(isMaster), 3);
-  });
+  bindFollowButtons(() => (doctorId === null ? null : { id: doctorId, type: followTypeOf(isMaster) }));
   on($('loadmoreBtn'), 'click', () => void morePosts());
   onReady(() => {
     const { targetId } = extras<{ targetId?: unknown }>();

@@ -4,21 +4,19 @@
 // opening counts a view.
 import { pageSize_project } from '../client/settings.ts';
 import { send } from '../client/send.ts';
-import { isBlank, isMissing, isRecord } from '../client/values.ts';
+import { hasFields, isBlank, isMissing, textOf } from '../client/values.ts';
 import { html, setHtml } from '../platform/html.ts';
 import { byIds } from '../platform/ids.ts';
 import { on, onReady } from '../platform/page.ts';
 import { sanitize } from '../platform/sanitize.ts';
 import { setItem } from '../platform/store.ts';
 import { back, extras } from '../platform/views.ts';
-import { followButtonIds, showFollowState, userAttentionRelSet } from '../community/follows.ts';
+import { bindFollowButtons, followButtonIds, showCareState } from '../community/follows.ts';
 import { type ContactRows, contactIds, contactRows } from '../hospitals/contact.ts';
 import { getAdAlertConfig } from '../shell/ads.ts';
 import { pictureOr } from '../shell/cards.ts';
 import { formatNum } from '../shell/cleaners.ts';
-import { checkLoginUser } from '../shell/gates.ts';
 import { mountPopAdPanel, popAdIds } from '../shell/popad.ts';
-import { loginTip } from '../shell/prompts.ts';
 import { enableSwipeBack } from '../ui/swipeback.ts';
 import { commentArea, commentIds } from './comments.ts';
 import './keys.ts';
@@ -60,12 +58,8 @@ let contact: ContactRows | null = null;
 /** Draws the record: follow state, texts, picture, price, description, counters, telephone, place
  * (the telephone and address rows are the hospital page's, hospitals/contact.ts). */
 export function renderProject(p: Record<string, unknown>): void {
-  if (p.isCare === '0' || p.isCare === 0) showFollowState(true);
-  else if (p.isCare === '1' || p.isCare === 1) showFollowState(false);
-  for (const id of textIds) {
-    const v = p[id];
-    $(id).textContent = v === null || v === undefined ? '' : String(v);
-  }
+  showCareState(p.isCare);
+  for (const id of textIds) $(id).textContent = textOf(p[id]);
   const picture = pictureOr(p.projectPic, isMissing, null);
   if (picture) $('projectPic', HTMLImageElement).src = picture;
   $('projectPrice').textContent = priceText(p.projectPrice);
@@ -89,7 +83,7 @@ export async function getHotProjectById(id: string): Promise<void> {
     { projectId: id },
     { user: 'signedIn', session: true },
   );
-  if (reply?.code !== '0000' || !isRecord(reply.retObj) || Object.keys(reply.retObj).length === 0) return;
+  if (reply?.code !== '0000' || !hasFields(reply.retObj)) return;
   renderProject(reply.retObj);
 }
 
@@ -100,13 +94,7 @@ export function mount(): void {
   mountPopAdPanel();
   const comments = commentArea('project', { pageSize: pageSize_project });
   on($('backBtn'), 'click', () => back());
-  on($('followBtn'), 'click', () => {
-    if (!checkLoginUser()) void loginTip();
-    else if (projectId !== null) void userAttentionRelSet(projectId, PROJECT, 1);
-  });
-  on($('disFollowBtn'), 'click', () => {
-    if (projectId !== null) void userAttentionRelSet(projectId, PROJECT, 3);
-  });
+  bindFollowButtons(() => (projectId === null ? null : { id: projectId, type: PROJECT }));
   onReady(() => {
     const { targetId } = extras<{ targetId?: unknown }>();
     if (isBlank(targetId) || typeof targetId === 'object') return;

@@ -11,6 +11,7 @@
 //
 // The ticker asks for page 1 of 10 whatever the settings say, and any reply but "0000" ("21"
 // included: the home tab opens no sign-in for it) leaves it as it is.
+import { textOf } from '../client/values.ts';
 import { send } from '../client/send.ts';
 import { html, joinHtml, type SafeHtml, setHtml } from '../platform/html.ts';
 import { byIds, maybeById } from '../platform/ids.ts';
@@ -123,8 +124,7 @@ export async function getZlTopNewList(): Promise<void> {
   if (reply?.code !== '0000') return;
   const [first] = recordsOf<NewsTitle>(reply.retList);
   const line = maybeById(HEADLINE_ID);
-  if (first && line)
-    line.textContent = first.topTitle === null || first.topTitle === undefined ? '' : String(first.topTitle);
+  if (first && line) line.textContent = textOf(first.topTitle);
 }
 
 /** A tap on the ticker row: the news list, loaded afresh above the home tab. */

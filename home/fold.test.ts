@@ -1,6 +1,7 @@
 // The calendar's fold on the pregnant tab: the states of the bars and blocks, the easing scroll back
 // to the top in steps of 30 ms (one at a time), and the swap of the bars at 160 px while unfolded.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { html, setHtml } from '../platform/html.ts';
 import { createCalendarFold, nextScrollOffset, type Scroller } from './fold.ts';
 
 let offset = 0;
@@ -14,8 +15,10 @@ const scroller: Scroller = {
 };
 
 function parts() {
-  document.body.innerHTML =
-    '<header id="h"></header><header id="p"></header><div id="s"></div><div id="m"></div><div id="c"></div><div id="b"></div>';
+  setHtml(
+    document.body,
+    html`<header id="h"></header><header id="p"></header><div id="s"></div><div id="m"></div><div id="c"></div><div id="b"></div>`,
+  );
   const el = (id: string) => document.getElementById(id)!;
   return {
     header: el('h'),

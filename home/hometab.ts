@@ -18,6 +18,7 @@ import { getItem } from '../platform/store.ts';
 import { reloadView, WAITING_TEXT, openView } from '../platform/views.ts';
 import { getAdAlertConfig, getHomeBannerAd } from '../shell/ads.ts';
 import { checkLoginUser } from '../shell/gates.ts';
+import { showUnreadCount } from '../shell/messages.ts';
 import { openNewPage, openPage } from '../shell/nav.ts';
 import { mountPopAdPanel, popAdIds } from '../shell/popad.ts';
 import { loginTip } from '../shell/prompts.ts';
@@ -141,16 +142,6 @@ export function openHomeHelp(): void {
   });
 }
 
-/** The unread dots of the tab: each shows the stored count when it is above 0, else is hidden. */
-export function showUnreadDots(dots: readonly HTMLElement[]): void {
-  const count = getItem('unreadMessageCnt');
-  const above = Number(count) > 0;
-  for (const dot of dots) {
-    dot.hidden = !above;
-    if (above) dot.textContent = count;
-  }
-}
-
 export interface HomeTabOptions {
   kind: HomeKind;
   /** The tab's unread dots (the pink bar's, and the white header's on the pregnant tab). */
@@ -196,7 +187,7 @@ export function mountHomeTab(options: HomeTabOptions): HomeTab {
   }
 
   onEvent('refreshpage', () => reloadView());
-  onEvent('showUnreadSpot', () => showUnreadDots(options.dots()));
+  onEvent('showUnreadSpot', () => showUnreadCount(options.dots()));
   onEvent('refreshTopic', () => void getTopicContentList(showNum_topic));
   onEvent('refreshMaster', () => void getUserMasterList(showNum_master));
   // refreshBigShot and refreshPushDoctor: the tab carries no doctor strips, so they are not heard.

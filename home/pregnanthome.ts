@@ -6,7 +6,7 @@ import { on } from '../platform/page.ts';
 import { passBindingGate } from '../shell/gates.ts';
 import { openPage } from '../shell/nav.ts';
 import { calendarIds, initPregnantCalander, mountCalendar } from './calendar.ts';
-import { type CalendarFold, createCalendarFold } from './fold.ts';
+import { createCalendarFold } from './fold.ts';
 import { homeTabIds, mountHomeTab, openForSignedIn } from './hometab.ts';
 
 export const ids = [
@@ -28,9 +28,6 @@ export const ids = [
 ] as const;
 const $ = byIds(ids);
 
-/** The fold of this load's calendar (for the tests and the screenshots). */
-export let calendarFold: CalendarFold | null = null;
-
 export function mount(): void {
   mountCalendar({ bar: $('weekBar'), calendar: $('calendarHost'), care: $('careHost') });
   const fold = createCalendarFold({
@@ -45,7 +42,6 @@ export function mount(): void {
       $('waveBlock'),
     ],
   });
-  calendarFold = fold;
   on($('searchBtn2'), 'click', () => fold.showCalenderBlcok());
   on($('searchBtn3'), 'click', () => fold.hideCalenderBlcok());
   on(window, 'scroll', () => fold.onScroll());

@@ -1,5 +1,6 @@
 // Reaching a place: its telephone, and the map provider's marker page for it (the hospital page and
 // the project page, which carry the rows of contactrows.part.html).
+import { textOf } from '../client/values.ts';
 import { configuredMapHost } from '../client/config.ts';
 import { byIds, maybeById } from '../platform/ids.ts';
 import { on } from '../platform/page.ts';
@@ -26,7 +27,7 @@ export function phoneNumber(value: unknown): string | null {
 export function markerAddress(longitude: unknown, latitude: unknown, name: string): string {
   const host = configuredMapHost();
   const base = host === '' ? location.origin : `https://${host}`;
-  const part = (v: unknown) => encodeURIComponent(v === null || v === undefined ? '' : String(v));
+  const part = (v: unknown) => encodeURIComponent(textOf(v));
   return `${base}/marker?position=${part(longitude)},${part(latitude)}&name=${part(name)}&src=zl&coordinate=gaode&callnative=1`;
 }
 
@@ -54,11 +55,10 @@ export function contactRows(): ContactRows {
     ev.preventDefault();
     if (telephone) dial(telephone);
   });
-  const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
   return {
     show(place) {
-      $('servicePhone').textContent = text(place.telephone);
-      $('address').textContent = text(place.address);
+      $('servicePhone').textContent = textOf(place.telephone);
+      $('address').textContent = textOf(place.address);
       telephone = phoneNumber(place.telephone);
       const link = $('servicePhoneA', HTMLAnchorElement);
       if (telephone) link.href = `tel:${telephone}`;

@@ -1,7 +1,7 @@
 // The hospital page: the hospital's picture, logo, name and level, its follow state, beds, daily
 // outpatients, hours, telephone and address, its own sections with picture strips, and the users'
 // comments (read here: the comment bar stays hidden). Every opening counts a view.
-import { isBlank } from '../client/values.ts';
+import { isBlank, textOf } from '../client/values.ts';
 import { byIds } from '../platform/ids.ts';
 import { on, onEvent, onReady } from '../platform/page.ts';
 import { setItem } from '../platform/store.ts';
@@ -9,9 +9,7 @@ import { back, extras, reloadView } from '../platform/views.ts';
 import { enableSwipeBack } from '../ui/swipeback.ts';
 import { pictureOr } from '../shell/cards.ts';
 import { purify2num } from '../shell/cleaners.ts';
-import { checkLoginUser } from '../shell/gates.ts';
-import { loginTip } from '../shell/prompts.ts';
-import { followButtonIds, showFollowState, userAttentionRelSet } from '../community/follows.ts';
+import { bindFollowButtons, followButtonIds, showCareState } from '../community/follows.ts';
 import { HOSPITAL_LOGO_DEFAULT, HOSPITAL_PICTURE_DEFAULT } from '../community/followrows.ts';
 import { commentArea, commentIds } from '../doctors/comments.ts';
 import { attrBlockIds, renderAttrBlock } from './attrblock.ts';
@@ -45,13 +43,12 @@ let hospitalId: string | null = null;
 let contact: ContactRows | null = null;
 
 function text(id: (typeof ids)[number], value: unknown): void {
-  $(id).textContent = value === null || value === undefined ? '' : String(value);
+  $(id).textContent = textOf(value);
 }
 
 /** Draws the record: follow state, header, rows, telephone, map arrow, sections. */
 export function renderHospital(h: Hospital): void {
-  if (h.isCare === '0' || h.isCare === 0) showFollowState(true);
-  else if (h.isCare === '1' || h.isCare === 1) showFollowState(false);
+  showCareState(h.isCare);
   text('hospitalName', h.hospitalName);
   text('hospitalLevel', h.hospitalLevel);
   contact?.show({ telephone: h.telephone, address: h.address, longitude: h.longitude, latitude: h.latitude });
@@ -78,13 +75,7 @@ export function mount(): void {
   const comments = commentArea('hospital');
   on($('backBtn'), 'click', () => back());
   enableSwipeBack();
-  on($('followBtn'), 'click', () => {
-    if (!checkLoginUser()) void loginTip();
-    else if (hospitalId !== null) void userAttentionRelSet(hospitalId, HOSPITAL, 1);
-  });
-  on($('disFollowBtn'), 'click', () => {
-    if (hospitalId !== null) void userAttentionRelSet(hospitalId, HOSPITAL, 3);
-  });
+  bindFollowButtons(() => (hospitalId === null ? null : { id: hospitalId, type: HOSPITAL }));
   onEvent('refreshpage', () => reloadView());
   onReady(() => {
     const targetId = extras().targetId;

@@ -1,6 +1,7 @@
 // One hospital's record (`organ.getHosptialInfo`), as the hospital page and the older institution
 // page ask for it.
 import { type Reply, send } from '../client/send.ts';
+import { hasFields } from '../client/values.ts';
 
 /** `organ.getHosptialInfo` with `hospitalId`, `userId` when signed in and the session, so that the
  * service can tell the signed-in user whether she follows the hospital. */
@@ -11,7 +12,5 @@ export function requestHospitalInfo(hospitalId: string): Promise<Reply | null> {
 /** The record of a "0000" reply, when it holds one with fields; null otherwise. */
 export function hospitalRecordOf(reply: Reply | null): Record<string, unknown> | null {
   if (reply?.code !== '0000') return null;
-  const r = reply.retObj;
-  if (typeof r !== 'object' || r === null || Array.isArray(r) || Object.keys(r).length === 0) return null;
-  return r as Record<string, unknown>;
+  return hasFields(reply.retObj) ? reply.retObj : null;
 }

@@ -1,6 +1,6 @@
 // The older hospital page ("机构介绍"): the hospital's picture and facts, a follow line with its own
 // service method, and the link to its longer description. The community's hospital tags open it.
-import { isBlank } from '../client/values.ts';
+import { isBlank, textOf } from '../client/values.ts';
 import { send } from '../client/send.ts';
 import { byIds } from '../platform/ids.ts';
 import { on, onReady } from '../platform/page.ts';
@@ -56,7 +56,7 @@ let moreLink: unknown = '';
 let following = false;
 
 function setText(id: (typeof ids)[number], value: unknown): void {
-  $(id).textContent = value === null || value === undefined ? '' : String(value);
+  $(id).textContent = textOf(value);
 }
 
 function render(h: Record<string, unknown>): void {

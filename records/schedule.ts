@@ -1,6 +1,7 @@
 // The antenatal check schedule: the checks one below the other with their bubble, title, content,
 // date and weekday, and the attendance dialog that marks a check attended or not attended. The
 // service keeps the marks; after a change the page loads afresh and shows the service's list.
+import { textOf } from '../client/values.ts';
 import dayjs from 'dayjs';
 import { send } from '../client/send.ts';
 import { html, joinHtml, type SafeHtml, setHtml } from '../platform/html.ts';
@@ -21,8 +22,6 @@ export interface AntenatalCheck {
   status?: unknown;
   checkDate?: unknown;
 }
-
-const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 
 const WEEKDAYS = ['周日', '周一', '周二', '周三', '周四', '周五', '周六'];
 
@@ -72,10 +71,10 @@ export function bubbleOf(status: unknown): string {
 function checkRow(c: AntenatalCheck, index: number): SafeHtml {
   const state = attendState(c.status);
   return html`<li class="qh-row qh-tappable rec-check" data-action="check" data-index="${index}">
-  <div class="rec-bubble"><img src="${bubbleOf(c.status)}" alt=""><span class="rec-bubble-text"><span>第${text(c.checkTimes)}次</span><span>产检</span></span></div>
+  <div class="rec-bubble"><img src="${bubbleOf(c.status)}" alt=""><span class="rec-bubble-text"><span>第${textOf(c.checkTimes)}次</span><span>产检</span></span></div>
   <div class="qh-row-label rec-check-text">
-    <div class="qh-row-title rec-check-title">${text(c.checkTitle)}</div>
-    <div class="qh-row-sub rec-check-content">${text(c.checkContent)}</div>
+    <div class="qh-row-title rec-check-title">${textOf(c.checkTitle)}</div>
+    <div class="qh-row-sub rec-check-content">${textOf(c.checkContent)}</div>
     <div class="qh-row-sub rec-check-date"><span class="rec-calendar" aria-hidden="true"></span><span class="rec-date-text">${dateLine(c.checkDate)}</span></div>
   </div>
   ${state === 'attended' ? html`<span class="rec-attended" role="img" aria-label="已产检"></span>` : html`<span class="rec-attended-none"></span>`}
@@ -149,8 +148,8 @@ export async function openAttendSetWindow(
   const state = attendState(status);
   if (state === 'unrecorded' || state === 'notAttended') {
     const r = await showConfirm({
-      title: `孕${text(pregnantWeek)}周`,
-      content: text(checkContent),
+      title: `孕${textOf(pregnantWeek)}周`,
+      content: textOf(checkContent),
       buttons: ['设置为已产检', '取消'],
       dismissible: true,
     });

@@ -3,7 +3,7 @@
 // than "0000" changes nothing and shows nothing. Each fills the elements the calling page carries and
 // skips those it lacks; a page that calls one lists its ids (`splashAdIds`, `bannerIds`, and `popAdIds` of popad.ts).
 import { send } from '../client/send.ts';
-import { records } from '../client/values.ts';
+import { records, textOf } from '../client/values.ts';
 import { html, pictureAddress, setHtml } from '../platform/html.ts';
 import { maybeById } from '../platform/ids.ts';
 import { on } from '../platform/page.ts';
@@ -78,7 +78,7 @@ export async function getSplashAd(): Promise<void> {
   if (!ads) return;
   for (const ad of ads) {
     const field = maybeById<HTMLInputElement>('adid');
-    if (field) field.value = ad.adId === null || ad.adId === undefined ? '' : String(ad.adId);
+    if (field) field.value = textOf(ad.adId);
     const pic = maybeById('adpic');
     if (pic instanceof HTMLImageElement) setPicture(pic, ad.adPicPath);
     void submitExpose(ad.adId);

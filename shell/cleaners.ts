@@ -1,6 +1,6 @@
 // Value cleaners and formatters shared by every page. They take what the store or the service hands
 // over (text, a number, or nothing) and return display text; none of them throws on odd input.
-import { isEmpty, isMissing } from '../client/values.ts';
+import { isEmpty, isMissing, textOf } from '../client/values.ts';
 import { storedNumber, weekText } from '../home/pregnancy.ts';
 import { maybeById } from '../platform/ids.ts';
 import { getItem } from '../platform/store.ts';
@@ -86,7 +86,7 @@ export function richTest2simpleText(text: unknown): string {
 /** "1234567.5" gives "1,234,567.50": thousands separators and two decimals, cut and not rounded.
  * A text that is no number is worked on as far as these steps go. */
 export function formatNum(text: unknown): string {
-  let s = text === null || text === undefined ? '' : String(text);
+  let s = textOf(text);
   let sign = '';
   if (s.startsWith('-')) {
     sign = '-';

@@ -39,6 +39,16 @@ export function unreadTotal(list: unknown): number {
   return records<MessageCategory>(list).reduce((sum, c) => sum + unreadOf(c), 0);
 }
 
+/** Draws unread dots from the stored total: each shows the count when it is above 0, else is hidden. */
+export function showUnreadCount(dots: readonly HTMLElement[]): void {
+  const count = getItem('unreadMessageCnt');
+  const above = Number(count) > 0;
+  for (const dot of dots) {
+    dot.hidden = !above;
+    if (above) dot.textContent = count;
+  }
+}
+
 /** Fires `showUnreadSpot` at each open view that shows the unread total. */
 export function refreshAllUnreadSpots(): void {
   for (const id of unreadSpotViews) if (hasView(id)) fireEvent(id, 'showUnreadSpot');

@@ -8,6 +8,7 @@ import {
   WAITING_TEXT,
   allViewIds,
   closeView,
+  extras,
   hasView,
   openView,
   parentViewId,
@@ -81,6 +82,13 @@ export function clearotherpage(page: string): void {
   openView(page, { waiting: WAITING_TEXT });
   for (const id of others) closeView(id);
   if (mine) closeView(mine);
+}
+
+/** The record a page was opened with: its extra `targetId` as text; "" when it is absent, null or
+ * not a single value. */
+export function openedTargetId(): string {
+  const { targetId } = extras<{ targetId?: unknown }>();
+  return targetId === undefined || targetId === null || typeof targetId === 'object' ? '' : String(targetId);
 }
 
 /** Opens a record page with the extra `targetId`; an open view of that page is shown again as it is. */

@@ -1,7 +1,7 @@
 // One hospital: `organ.getHosptialInfo`, the record with its descriptive sections and, for a signed-in
 // viewer, whether she follows it; its comments and its counters.
-import { commentAdd, commentList, type Commented, counterUpdate } from '../../comments.ts';
-import { badRequest, type Ctx, type Handler, type TestRoute } from '../../context.ts';
+import { commentAdd, commentList, type Commented, counterRoute, counterUpdate } from '../../comments.ts';
+import type { Ctx, Handler, TestRoute } from '../../context.ts';
 import type { Db, Row } from '../../db.ts';
 import { ATTENTION, careFlag } from '../follows/relation.ts';
 import { hospitalRecord, hospitalSelect } from './records.ts';
@@ -72,10 +72,5 @@ export const methods: Record<string, Handler> = {
 
 export const testRoutes: Record<string, TestRoute> = {
   /** A hospital's counters ({ hospitalId }): { views, ups, comments }. */
-  hospitalCounters: (body: { hospitalId?: unknown }, ctx) => {
-    const row = ctx.db.get('SELECT views, ups, comments FROM hospitals WHERE hospital_id = ?', [
-      Number(body?.hospitalId),
-    ]);
-    return row ?? badRequest('no such hospital');
-  },
+  hospitalCounters: counterRoute(hospitals),
 };

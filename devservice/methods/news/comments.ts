@@ -1,7 +1,7 @@
 // A news item's comments page by page, a comment by the user of the session, and its views and
 // likes, through the shared comment handling (each comment kept raises the item's comment counter).
-import { type Commented, commentAdd, commentList, counterUpdate } from '../../comments.ts';
-import type { Handler } from '../../context.ts';
+import { type Commented, commentAdd, commentList, counterRoute, counterUpdate } from '../../comments.ts';
+import type { Handler, TestRoute } from '../../context.ts';
 
 const news: Commented = {
   noun: '头条',
@@ -15,4 +15,9 @@ export const methods: Record<string, Handler> = {
   'zl.getZlCommentById': commentList(news),
   'zl.addZlComment': commentAdd(news),
   'zl.modifyZlTopNewById': counterUpdate(news),
+};
+
+export const testRoutes: Record<string, TestRoute> = {
+  /** A news item's counters ({ topId }): { views, ups, comments }. */
+  newsCounters: counterRoute(news),
 };

@@ -1,6 +1,6 @@
 // The operator's news (知澜头条): a page of it newest first, the latest few for the home tabs'
 // headline, and one item with its tags. Public: no session; a `userId` field changes nothing.
-import { badRequest, type Handler, type TestRoute } from '../../context.ts';
+import type { Handler } from '../../context.ts';
 import type { Db, Row } from '../../db.ts';
 import { tagRecords } from '../topics/records.ts';
 
@@ -61,11 +61,4 @@ export const methods: Record<string, Handler> = {
   'zl.getZlTopNewList': latestNews,
   // The app's name for it, "Newt" and all.
   'zl.getZlTopNewtById': newsById,
-};
-
-export const testRoutes: Record<string, TestRoute> = {
-  /** A news item's counters ({ topId }): { views, ups, comments }. */
-  newsCounters: (body: { topId?: unknown }, ctx) =>
-    ctx.db.get('SELECT views, ups, comments FROM top_news WHERE top_id = ?', [Number(body?.topId)]) ??
-    badRequest('no such news item'),
 };

@@ -1,7 +1,7 @@
 // One service project: `project.getHotProjectById`, the record with, for a signed-in viewer, whether
 // she follows it; its comments and its counters (views and likes).
-import { commentAdd, commentList, type Commented, counterUpdate } from '../../comments.ts';
-import { badRequest, type Handler, type TestRoute } from '../../context.ts';
+import { commentAdd, commentList, type Commented, counterRoute, counterUpdate } from '../../comments.ts';
+import type { Handler, TestRoute } from '../../context.ts';
 import { ATTENTION, careFlag } from '../follows/relation.ts';
 import { projectRecord, projectSelect } from './records.ts';
 
@@ -39,10 +39,5 @@ export const methods: Record<string, Handler> = {
 
 export const testRoutes: Record<string, TestRoute> = {
   /** A project's counters ({ projectId }): { views, ups, comments }. */
-  projectCounters: (body: { projectId?: unknown }, ctx) => {
-    const row = ctx.db.get('SELECT views, ups, comments FROM projects WHERE project_id = ?', [
-      Number(body?.projectId),
-    ]);
-    return row ?? badRequest('no such project');
-  },
+  projectCounters: counterRoute(projects),
 };
