@@ -141,9 +141,11 @@ describe('paged list', () => {
     await list().reload();
     expect(titles()).toEqual([]);
     expect(document.querySelector('.qh-retry')!.textContent).toBe('加载失败，点击重试');
+    expect(shown('loadmoreBtn')).toBe(false);
     await tap();
     expect(asked).toEqual([1, 1]);
     expect(titles()).toEqual(['第1条', '第2条']);
+    expect(shown('loadmoreBtn')).toBe(true);
   });
 
   it('taps while a page is on its way are ignored', async () => {

@@ -11,7 +11,7 @@
 // the page number where it was, so the next tap asks for the same page again. Taps that come while a
 // page is on its way are ignored. A first page that gets no reply at all (the client's time-out, no
 // connection) puts the retry line in place of the waiting text, so the list is never left waiting
-// for good.
+// for good; the load-more bar is hidden meanwhile (the line is the one way to ask again).
 import { appendHtml, html, type SafeHtml, setHtml } from '../platform/html.ts';
 import { toast } from '../ui/toast.ts';
 import type { Reply } from '../client/send.ts';
@@ -129,7 +129,11 @@ export function createPagedList(options: PagedListOptions): PagedList {
     busy = false;
     if (reply?.code !== '0000') {
       if (reply) options.failed?.(reply);
-      else if (pageNum === 1 && !shown) showRetry(options.list, () => void load(1));
+      else if (pageNum === 1 && !shown) {
+        // The retry line asks for the first page again; the load-more bar comes back with a page.
+        showRetry(options.list, () => void load(1));
+        setShown(loadMore, false);
+      }
       return;
     }
     shown = true;
