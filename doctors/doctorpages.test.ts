@@ -65,9 +65,9 @@ describe('the paged doctor lists', () => {
     expect(items('.dl-name')[0]!.textContent).toBe(hostile);
   });
 
-  it('an empty first page keeps the waiting line and ends the list', async () => {
+  it('an empty first page takes the waiting line away and ends the list', async () => {
     await open('doctorList', { [PAGED]: page() });
-    expect(items('.dl-waiting')).toHaveLength(1);
+    expect(items('.dl-waiting')).toHaveLength(0);
     expect([$('recordBottom').hidden, $('loadmoreBtn').hidden]).toEqual([false, true]);
   });
 

@@ -2,7 +2,8 @@
 // (the other recommended doctors as rows): five a page into `pushDoctorListType1Content`, a tap on
 // "点击加载更多" for the next page, and `refreshpage` (a follow changed on a doctor's profile) for
 // page 1 again with the new follow badges. An empty page shows "没有更多了" in place of the load-more
-// bar; an empty first page keeps the waiting line, a later one the doctors shown.
+// bar; an empty first page takes the waiting line away (nothing is loading any more), a later one
+// keeps the doctors shown.
 import type { Reply } from '../client/send.ts';
 import { html, type SafeHtml, setHtml } from '../platform/html.ts';
 import { byIds } from '../platform/ids.ts';
@@ -35,7 +36,6 @@ export function mountDoctorPage(page: DoctorPage): void {
     pageSize: page.pageSize,
     fetch: (pageNum, pageSize) => page.fetch(pageSize, pageNum),
     render: (rows) => page.render(rows),
-    empty: doctorsWaiting(),
   });
   onEvent('refreshpage', () => void list.reload());
   onReady(() => void list.reload());

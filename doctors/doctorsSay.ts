@@ -1,6 +1,7 @@
 // "医生说" (`doctorsSay`): every doctor's posts, five a page, newest first, as post rows with the text
 // as plain text and "精选" on the featured ones; a tap on a row's body opens the post. Until the first
-// page the list holds a grey post; an empty first page keeps it and shows "没有更多了". The pictures
+// page the list holds a grey post with its spinner; an empty first page takes it away (nothing is
+// loading any more) and shows "没有更多了". The pictures
 // of the rows are plain pictures. The page carries the pop-up ad panel (no position asks for it).
 import { pageSize_doctorsay } from '../client/settings.ts';
 import { setHtml } from '../platform/html.ts';
@@ -26,7 +27,6 @@ export function mount(): void {
     pageSize: pageSize_doctorsay,
     fetch: (pageNum, pageSize) => getDoctorContentWithPage(pageSize, pageNum),
     render: (rows) => allPosts(rows),
-    empty: postPlaceholder(),
   });
   onReady(() => void list.reload());
 }
