@@ -6,6 +6,7 @@
 //
 // The tab is a host: the operations of the other subsystems find their blocks by id, so the ids
 // below are an interface and keep their names.
+import { openHelp } from '../accounts/help.ts';
 import { getZlProductListForHome } from '../accounts/welfare.ts';
 import { pageSize_recommendActivity, showNum_master, showNum_topic } from '../client/settings.ts';
 import { getTopicContentList, getUserMasterList, stripIds } from '../community/strips.ts';
@@ -14,8 +15,7 @@ import { getRecommendActivityForHome, recommendActivityIds } from '../hospitals/
 import { html, type SafeHtml, setHtml } from '../platform/html.ts';
 import { byIds, maybeById } from '../platform/ids.ts';
 import { on, onEvent, onReady } from '../platform/page.ts';
-import { getItem } from '../platform/store.ts';
-import { reloadView, WAITING_TEXT, openView } from '../platform/views.ts';
+import { reloadView } from '../platform/views.ts';
 import { getAdAlertConfig, getHomeBannerAd } from '../shell/ads.ts';
 import { checkLoginUser } from '../shell/gates.ts';
 import { showUnreadCount } from '../shell/messages.ts';
@@ -134,14 +134,6 @@ export function openForSignedIn(page: string): void {
   else void loginTip();
 }
 
-/** Help: the stored help address in the content viewer (the heading's `data-helpurl` is not read). */
-export function openHomeHelp(): void {
-  openView('articlesmock', {
-    extras: { contenturl: getItem('helpUrl'), origin: 'help' },
-    waiting: WAITING_TEXT,
-  });
-}
-
 export interface HomeTabOptions {
   kind: HomeKind;
   /** The tab's unread dots (the pink bar's, and the white header's on the pregnant tab). */
@@ -179,7 +171,7 @@ export function mountHomeTab(options: HomeTabOptions): HomeTab {
   on($('breakingnewsBtn'), 'click', openBreakingNews);
   on($('topicListBtn'), 'click', () => openNewPage('topicList'));
   on($('masterListBtn'), 'click', () => openNewPage('masterList'));
-  on($('helpBtn_10004'), 'click', openHomeHelp);
+  on($('helpBtn_10004'), 'click', openHelp);
   if (kind === 'pregnant') {
     // Whatever the login state: the strips' invitations lead to sign-in.
     for (const id of ['benifitsPlaceHolder', 'badgePlaceHolder'])

@@ -1,12 +1,11 @@
 // The sample check pages: fixed lists in the layout of the result trees (closed groups of rows, each
 // row its label and, when it has one, its value), the early-pregnancy list with its warning marks and
 // the blood-count detail table. Nothing is requested.
+import { openHelp } from '../accounts/help.ts';
 import { html, joinHtml, type SafeHtml, setHtml } from '../platform/html.ts';
 import { byIds } from '../platform/ids.ts';
 import { on, onReady } from '../platform/page.ts';
-import { getItem } from '../platform/store.ts';
-import { back, openView } from '../platform/views.ts';
-import { WAITING_TEXT } from '../shell/nav.ts';
+import { back } from '../platform/views.ts';
 import { collapseGroup } from '../ui/collapse.ts';
 import { enableSwipeBack } from '../ui/swipeback.ts';
 
@@ -325,12 +324,7 @@ const $ = byIds(sampleChildIds);
 /** A child sample page: its fixed title (whatever the extras say), its groups, and the help pages. */
 export function mountSampleChildPage(title: string, groups: readonly SampleGroup[]): void {
   on($('backBtn'), 'click', () => back());
-  on($('helpBtn'), 'click', () =>
-    openView('articlesmock', {
-      extras: { contenturl: getItem('helpUrl'), origin: 'help' },
-      waiting: WAITING_TEXT,
-    }),
-  );
+  on($('helpBtn'), 'click', openHelp);
   enableSwipeBack();
   setHtml($('contentInnerHtml'), sampleListContent(groups));
   onReady(() => {
