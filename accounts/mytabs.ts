@@ -3,7 +3,7 @@
 // barcode card, the quick actions and the pop-up ad of position 14. The load steps run once the
 // runtime is ready and send their requests without waiting for each other; `refreshpage` reloads.
 import { getUserInfoByIdForMyPage, myCounterIds } from '../community/mycounters.ts';
-import { mountQuickActions } from '../home/quickactions.ts';
+import { mountQuickActions } from '../shell/quickactions.ts';
 import { isOff } from '../client/values.ts';
 import { byIds } from '../platform/ids.ts';
 import { on, onEvent, onReady } from '../platform/page.ts';

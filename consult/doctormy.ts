@@ -7,7 +7,7 @@ import { GUEST_NAME, showUnreadSpot } from '../accounts/mytabs.ts';
 import { getUserInfoForMyPage, myTabIds } from '../accounts/refresh.ts';
 import { isOff } from '../client/values.ts';
 import { getUserInfoByIdForMyPage } from '../community/mycounters.ts';
-import { mountQuickActions, type QuickAction } from '../home/quickactions.ts';
+import { mountQuickActions, type QuickAction } from '../shell/quickactions.ts';
 import { byIds } from '../platform/ids.ts';
 import { on, onEvent, onReady } from '../platform/page.ts';
 import { getItem } from '../platform/store.ts';

@@ -24,7 +24,7 @@ import { mountPopAdPanel, popAdIds } from '../shell/popad.ts';
 import { loginTip } from '../shell/prompts.ts';
 import { bindSpecialSubject, blockIds, getBadgesFavorList, getTempFuncConfig, getTitles } from './blocks.ts';
 import { type Feed, feedIds, mountHomeFeed } from './feed.ts';
-import { mountQuickActions, quickActionIds } from './quickactions.ts';
+import { mountQuickActions, quickActionIds } from '../shell/quickactions.ts';
 import { bindSignInButton, signInButtonIds } from './signbutton.ts';
 
 export type HomeKind = 'pregnant' | 'mom';

@@ -1,3 +1,6 @@
+// The store keys of the home tabs and the pregnancy timeline: the pregnancy dates and the feed channel.
+export {};
+
 declare module '../platform/store.ts' {
   interface StoreKeys {
     /** The first day of the pregnancy, a millisecond time. */
@@ -24,12 +27,3 @@ declare module '../platform/store.ts' {
     curChannel: true;
   }
 }
-
-declare module '../platform/views.ts' {
-  interface ViewEvents {
-    /** At a tab (home, hub, hospital, "my"): open or close its quick-actions dialog. */
-    writeDiary: NoDetail;
-  }
-}
-
-import type { NoDetail } from '../platform/views.ts';

@@ -7,7 +7,7 @@ import { openPage } from '../shell/nav.ts';
 import { mountPopAdPanel, popAdIds } from '../shell/popad.ts';
 import { comingSoonTip } from '../shell/prompts.ts';
 import { bindSignInButton, signInButtonIds } from './signbutton.ts';
-import { mountQuickActions, quickActionIds } from './quickactions.ts';
+import { mountQuickActions, quickActionIds } from '../shell/quickactions.ts';
 
 /** The pop-up ad position of the hub. */
 export const HUB_AD_POSITION = 12;

@@ -17,7 +17,7 @@ import { openNewPage, openPage } from '../shell/nav.ts';
 import { popAdIds, mountPopAdPanel } from '../shell/popad.ts';
 import { loginTip } from '../shell/prompts.ts';
 import { getTitles } from '../home/blocks.ts';
-import { mountQuickActions, quickActionIds } from '../home/quickactions.ts';
+import { mountQuickActions, quickActionIds } from '../shell/quickactions.ts';
 import {
   doctorStripIds,
   getHotDoctorList,

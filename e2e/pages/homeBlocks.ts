@@ -11,7 +11,7 @@ import {
   getTempFuncConfig,
   getTitles,
 } from '../../home/blocks.ts';
-import { mountQuickActions, quickActionIds } from '../../home/quickactions.ts';
+import { mountQuickActions, quickActionIds } from '../../shell/quickactions.ts';
 
 export const ids = [
   'homeFeed',

@@ -5,9 +5,9 @@
 import { html, type SafeHtml, appendHtml } from '../platform/html.ts';
 import { maybeById } from '../platform/ids.ts';
 import { onAction, onEvent } from '../platform/page.ts';
-import { checkLoginUser } from '../shell/gates.ts';
-import { openNewPage } from '../shell/nav.ts';
-import { loginTip } from '../shell/prompts.ts';
+import { checkLoginUser } from './gates.ts';
+import { openNewPage } from './nav.ts';
+import { loginTip } from './prompts.ts';
 import { type AnimatedDialog, createAnimatedDialog } from '../ui/animdialog.ts';
 
 export const quickActionIds = ['quickBtnDialog'] as const;
