@@ -59,7 +59,8 @@ export function mount(): void {
       perform(entryOutcome(entry, { loginuser: getItem('loginuser'), isBindUser: getItem('isBindUser') })),
     );
   }
-  mountQuickActions(document.body, doctorQuickActions);
+  // The doctor edition sends no writeDiary: no pen button.
+  mountQuickActions({ entries: doctorQuickActions, button: false });
   onEvent('showUnreadSpot', showUnreadSpot);
   onEvent('refreshpage', () => reloadView());
   onReady(() => {

@@ -67,7 +67,7 @@ describe('the hub tab', () => {
     expect(page.methods()).toEqual(['system.getAdAlertConfig']);
   });
 
-  it('writeDiary: a guest gets the login prompt; a signed-in user gets the dialog toggled, whose entries open the composers', async () => {
+  it('writeDiary: a guest gets the login prompt; a signed-in user gets the dialog toggled, whose entries open the composers above it', async () => {
     const guest = await openTestPage({ id: 'perfectbaby', dialogs: 1 });
     guest.deliver('writeDiary', {});
     await guest.settle();
@@ -82,9 +82,9 @@ describe('the hub tab', () => {
     page.deliver('writeDiary', {});
     const [diary, ask] = document.querySelectorAll<HTMLElement>('#quickBtnDialog .quick-entry');
     expect([diary!.textContent, ask!.textContent]).toEqual(['写日记', '问医生']);
+    // An entry opens its page above the tab and leaves the dialog open beneath it.
     diary!.click();
-    expect(document.querySelector('dialog[open] #quickBtnDialog')).toBeNull();
-    page.deliver('writeDiary', {});
+    expect(document.querySelector('dialog[open] #quickBtnDialog')).not.toBeNull();
     ask!.click();
     expect(page.opened()).toEqual(['addDiaryNew', 'askDoctor']);
   });

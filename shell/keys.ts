@@ -41,7 +41,8 @@ declare module '../platform/views.ts' {
     closemeinmock: NoDetail;
     /** At a detail page, from itself: its picture block `Gallery` is drawn. */
     picsloaded: NoDetail;
-    /** At a tab (home, hub, hospital, "my"): open or close its quick-actions dialog. */
+    /** At a tab (home, hub, hospital, "my"), from its pen button: open or close its quick-actions
+     * dialog. */
     writeDiary: NoDetail;
   }
 }
