@@ -118,7 +118,7 @@ export function lowerBlocksHtml(kind: HomeKind): SafeHtml {
 <section id="homeFeed" class="home-feed"></section>
 <section class="home-block">
   <div class="home-heading-row">
-    <h2 class="home-heading"><button type="button" id="helpBtn_10004" class="home-help"><span id="sm_index_title_10004">品质服务商</span><i class="home-question" aria-label="帮助"></i></button></h2>
+    <h2 class="home-heading"><button type="button" id="helpBtn_10004" class="home-help" data-helpurl="11"><span id="sm_index_title_10004">品质服务商</span><i class="home-question" aria-label="帮助"></i></button></h2>
     <button type="button" id="masterListBtn" class="home-more">查看更多</button>
   </div>
   <div id="mastersContent" class="home-strip home-masters"></div>

@@ -187,6 +187,19 @@ describe('the entries of the pregnant tab', () => {
     expect(page.opened()).toEqual(['login']);
   });
 
+  it.each(['pregnanthome', 'momhome'] as const)(
+    '%s: the help heading carries the address "11" until a title row names another',
+    async (id) => {
+      const page = await open(
+        id,
+        { isNewUser: 'no' },
+        { 'system.getIndexTitle': { code: '0000', retList: [] } },
+      );
+      expect(page.$('sm_index_title_10004').textContent).toBe('品质服务商');
+      expect(page.$('helpBtn_10004').dataset.helpurl).toBe('11');
+    },
+  );
+
   it('help opens the stored help address in the content viewer, whatever the heading carries', async () => {
     const page = await open(
       'pregnanthome',
