@@ -5,10 +5,10 @@
 import type { FrameLocator, Page } from '@playwright/test';
 import { expect, type Launch, test } from './fixtures.ts';
 import {
+  closePopAd,
   receivedFields,
   stored,
   tabsLoaded,
-  tapAwayBanners,
   tapInClosingView,
   topViews,
   view,
@@ -36,14 +36,6 @@ async function startApp(
   await expect(tab.locator('#mastersContent .user-card').first()).toBeVisible();
   await closePopAd(page, tab);
   return tab;
-}
-
-/** Closes the home tab's pop-up ad (position 0 has one in the seed) and the in-app notice. */
-async function closePopAd(page: Page, tab: FrameLocator): Promise<void> {
-  await tapAwayBanners(page);
-  await expect(tab.locator('#popover')).toBeVisible();
-  await tab.locator('#closePopAd').click();
-  await expect(tab.locator('#popover')).toBeHidden();
 }
 
 /** Today's week text by the 280-day rule from the stored due date, worked out here on its own. */

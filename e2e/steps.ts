@@ -100,6 +100,14 @@ export async function tapAwayBanners(page: Page): Promise<void> {
   for (const banner of await page.locator('.qh-banner').all()) await banner.click().catch(() => {});
 }
 
+/** Closes a tab's pop-up ad (the seed has one for the home and "my" tabs), the in-app notice first. */
+export async function closePopAd(page: Page, tab: FrameLocator): Promise<void> {
+  await tapAwayBanners(page);
+  await expect(tab.locator('#popover')).toBeVisible();
+  await tab.locator('#closePopAd').click();
+  await expect(tab.locator('#popover')).toBeHidden();
+}
+
 /** The query fields a landing stand-in page shows it received, in order. */
 export async function receivedFields(frame: FrameLocator): Promise<string[][]> {
   const rows = frame.locator('#query-fields tr');
