@@ -32,7 +32,8 @@ interface Composer {
   /** Store keys the send must leave as they were (the chosen doctor and his agreed price). */
   kept?: Record<string, string>;
   success: string;
-  /** What follows the confirmed success: the host calls that open, fire at or close a view. */
+  /** What follows the confirmed success: the host calls that open (with the address), fire at (with
+   * the event) or close a view. */
   sent: Array<[string, string, string?]>;
   refusal: { code: string; message: string };
   notSent: string;
@@ -49,7 +50,7 @@ const composers: Composer[] = [
     send: 'addDiaryBtnDiv',
     sending: 'addingDiaryBtnDiv',
     success: '日记发布成功',
-    sent: [['open', 'diaryList']],
+    sent: [['open', 'diaryList', 'diaryList.html']],
     refusal: { code: '1010', message: '图片过大，请换一张较小的图片' },
     notSent: NOT_SENT_TEXT,
     list: '我的日记',
@@ -71,7 +72,7 @@ const composers: Composer[] = [
     },
     kept: { choosedDoctorId: 'D2005', choosedDoctorDesc: '吴晓燕(主治医师)', useCredits: '10' },
     success: '问医生发布成功',
-    sent: [['open', 'myAskDoctorList']],
+    sent: [['open', 'myAskDoctorList', 'myAskDoctorList.html']],
     refusal: { code: '1030', message: '您的糖果不足，无法向该医生提问' },
     notSent: NOT_ASKED_TEXT,
     list: '我的问答',
@@ -192,9 +193,9 @@ describe.each(composers)('$id', (c) => {
     expect(page.toasts()).toEqual(expected.toasts);
     expect(page.opened()).toEqual(expected.opened);
     const acts = page.hostCalls().filter((h) => ['open', 'fire', 'close'].includes(h.op) && h.id !== 'login');
-    expect(acts.map((h) => [h.op, h.id, h.options?.name].filter((v) => v !== undefined))).toEqual(
-      expected.sent ? c.sent : [],
-    );
+    expect(
+      acts.map((h) => [h.op, h.id, h.options?.name ?? h.options?.url].filter((v) => v !== undefined)),
+    ).toEqual(expected.sent ? c.sent : []);
     expect([shown(c.send), shown(c.sending)]).toEqual([!expected.staysSending, expected.staysSending]);
     const lostReply = expected.alerts[0]?.[0] === '提示';
     expect(shown('sendNote')).toBe(lostReply);
