@@ -269,5 +269,9 @@ describe('the feedback form', () => {
     expect(page.alerts()).toEqual([['错误', text]]);
     expect((page.$('userMessage') as HTMLTextAreaElement).value).toBe('很长的反馈');
     expect(page.closed()).toEqual([]);
+    // Once it has ended, the next press sends again.
+    page.tap('submitBtn');
+    await page.settle();
+    expect(page.requests('system.userFeedBack')).toHaveLength(2);
   });
 });

@@ -1,9 +1,8 @@
-// The diary composer: what it sends, its refusals, and that nothing typed or picked is lost when a
-// send does not go through.
+// The diary composer: what it sends and its refusals (how a send ends: composeroutcome.test.ts).
 import { describe, expect, it } from 'vitest';
 import { getItem, setItem } from '../platform/store.ts';
 import { openTestKit, openTestPage, type TestPage } from '../tools/pagetest.ts';
-import { addBabyDiary, NOT_SENT_TEXT } from './diarycomposer.ts';
+import { addBabyDiary } from './diarycomposer.ts';
 
 // The session probe ran on the page before this one.
 const signedIn = { userId: '101', sessionId: 's-101', loginuser: 'true', checkSessionValidCnt: '1' };
@@ -22,7 +21,6 @@ async function open(answer: unknown = { code: '0000', message: '成功' }, store
 
 const shown = (id: string) => !page.$(id).hidden;
 const sendState = () => [shown('addDiaryBtnDiv'), shown('addingDiaryBtnDiv')];
-const text = () => (page.$('diaryContent') as HTMLTextAreaElement).value;
 
 describe('the diary composer', () => {
   it('opens with the picture keys emptied, three placeholders and the switch on "(公开)"', async () => {
@@ -98,54 +96,6 @@ describe('the diary composer', () => {
     await page.settle();
     expect(page.requests('system.babyDiarySet')[0]!.fields.diaryContent).toBe('%20%20%20');
   });
-
-  it('a published diary says so and opens the own list; the composer stays sending and sends no second time', async () => {
-    await open();
-    page.type('diaryContent', '第一篇日记');
-    page.tap('addDiaryBtnDiv');
-    await page.settle();
-    expect(page.alerts()).toEqual([['成功', '日记发布成功']]);
-    expect(page.hostCalls('open').map((c) => [c.id, c.options.url])).toEqual([
-      ['diaryList', 'diaryList.html'],
-    ]);
-    expect(page.closed()).toEqual([]);
-    expect(sendState()).toEqual([false, true]);
-    page.$('addDiaryBtnDiv').click();
-    await page.settle();
-    expect(page.methods()).toEqual(['system.babyDiarySet']);
-  });
-
-  it.each([
-    [
-      'a refusal',
-      { code: '1010', message: '图片过大，请换一张较小的图片' },
-      ['失败', '图片过大，请换一张较小的图片'],
-      [],
-      false,
-    ],
-    ['"21"', { code: '21', message: '登录已失效' }, null, ['login'], true],
-    ['a lost request', 'network', null, [], true],
-  ])(
-    'after %s the composer stays open with its text and pictures and "完成" back',
-    async (_n, answer, alert, opened, notSent) => {
-      await open(answer);
-      page.type('diaryContent', '写了很久的一篇');
-      setItem('addpic1', picture);
-      page.tap('addDiaryBtnDiv');
-      await page.settle();
-      expect(page.alerts()).toEqual(alert ? [alert] : []);
-      expect(page.toasts()).toEqual(notSent ? [NOT_SENT_TEXT] : []);
-      expect(page.opened()).toEqual(opened);
-      expect(page.closed()).toEqual([]);
-      expect(sendState()).toEqual([true, false]);
-      expect(text()).toBe('写了很久的一篇');
-      expect(getItem('addpic1')).toBe(picture);
-      // It can be sent again.
-      page.tap('addDiaryBtnDiv');
-      await page.settle();
-      expect(page.methods()).toEqual(['system.babyDiarySet', 'system.babyDiarySet']);
-    },
-  );
 
   it('a second tap while the diary is on its way sends nothing', async () => {
     let answer!: (reply: unknown) => void;

@@ -142,6 +142,7 @@ describe('the topic composer', () => {
   it.each([
     ['"21"', { code: '21', message: '登录已失效' }, ['login']],
     ['another code', { code: '1001', message: '标题太长' }, []],
+    ['a lost reply', 'network', []],
   ])('%s: no dialog, the page stays ready to send again', async (_n, reply, opened) => {
     await compose(reply);
     page.type('topicTitle', '标题');

@@ -1,17 +1,16 @@
 // The diary composer's steps (`addDiaryNew`; the doctor's posting page runs the first two as its
 // own): the picture keys emptied when the page loads, the public/private switch with its label, and
-// the send `addBabyDiary` with its sending state. Nothing typed or picked is lost when a send fails:
-// the composer stays open with "完成" back, and says that the diary was not sent.
+// the send `addBabyDiary` with its sending state. Nothing typed or picked is lost when a send does not
+// go through; a send whose reply was lost is never sent again (composeroutcome.ts).
 import dayjs from 'dayjs';
-import { type Reply, send } from '../client/send.ts';
+import { sendAsUser } from '../accounts/profile.ts';
 import { isUnset } from '../client/values.ts';
 import { byIds } from '../platform/ids.ts';
 import { getItem } from '../platform/store.ts';
 import { openNewPage } from '../shell/nav.ts';
-import { errorFallbackText } from '../shell/prompts.ts';
 import { showAlert } from '../ui/dialog.ts';
 import { createSwitch, type Switch } from '../ui/switch.ts';
-import { toast } from '../ui/toast.ts';
+import { composerOutcome } from './composeroutcome.ts';
 import { initPictureKeys, type PictureSlots, pictureFields } from './pictures.ts';
 
 export const permissionIds = ['isPublic', 'publicAuthority', 'publicAuthorityIcon'] as const;
@@ -20,6 +19,7 @@ export const diaryComposerIds = [
   'diaryContent',
   'addDiaryBtnDiv',
   'addingDiaryBtnDiv',
+  'sendNote',
   ...permissionIds,
 ] as const;
 const $ = byIds(diaryComposerIds);
@@ -59,9 +59,9 @@ export function diaryTextEmpty(text: string): boolean {
  * `system.babyDiarySet` operType 1. Waits for pictures still being prepared, then sends the text, the
  * week and day ("0" and "1" when none is stored), the time, the three pictures as they stand and the
  * public flag. "0000" shows "日记发布成功" and opens `diaryList` above the composer, which stays
- * sending (the same diary cannot go twice). A refusal shows the service's message under "失败"; "21"
- * (the sign-in page opens) and a lost request say the diary was not sent. After these three the
- * composer keeps its text and pictures and "完成" is back.
+ * sending (the same diary cannot go twice). A refusal shows the service's message under "失败" and
+ * "21" (the sign-in page opens) says the diary was not sent; after these "完成" is back. A lost reply
+ * leaves it sending and points to 「我的日记」. The text and pictures stay in every case.
  */
 export async function addBabyDiary(slots: Pick<PictureSlots, 'ready'>, isPublic: boolean): Promise<void> {
   if (!$('addingDiaryBtnDiv').hidden) return;
@@ -75,7 +75,7 @@ export async function addBabyDiary(slots: Pick<PictureSlots, 'ready'>, isPublic:
   await slots.ready();
   const week = getItem('pregnantWeek');
   const day = getItem('pregnantWeekDay');
-  const reply = await send(
+  const outcome = await sendAsUser(
     'system.babyDiarySet',
     {
       operType: 1,
@@ -87,44 +87,14 @@ export async function addBabyDiary(slots: Pick<PictureSlots, 'ready'>, isPublic:
       ...pictureFields('diaryPic'),
       isPublic: isPublic ? '0' : '1',
     },
-    { session: true, user: 'always', encode: ['diaryTitle', 'diaryContent'] },
+    ['diaryTitle', 'diaryContent'],
   );
-  await composerOutcome(reply, {
+  await composerOutcome(outcome, {
     success: '日记发布成功',
     notSent: NOT_SENT_TEXT,
+    list: '我的日记',
+    note: $('sendNote'),
     sent: () => openNewPage('diaryList'),
     ready: () => sending(false),
   });
-}
-
-/** What a composer does with the reply of its send. */
-export interface ComposerOutcome {
-  /** The text of the "成功" alert. */
-  success: string;
-  /** The toast of a send that did not reach the service, or was answered "21". */
-  notSent: string;
-  /** Runs once the success alert is confirmed; the composer stays sending, so nothing goes twice. */
-  sent: () => void;
-  /** Gives "完成" back after a send that did not go through. */
-  ready: () => void;
-}
-
-/** The end of a composer's send: "0000" shows `success` under "成功", then `sent`; a refusal shows
- * the service's message under "失败"; "21" (the sign-in page opens) and a lost request toast
- * `notSent`; after these the composer is `ready` again with what was written. */
-export async function composerOutcome(reply: Reply | null, outcome: ComposerOutcome): Promise<void> {
-  if (reply?.code === '0000') {
-    await showAlert({ title: '成功', content: outcome.success, kind: 'success', buttons: ['确定'] });
-    outcome.sent();
-    return;
-  }
-  if (reply) {
-    await showAlert({
-      title: '失败',
-      content: reply.message || errorFallbackText,
-      kind: 'error',
-      buttons: ['确定'],
-    });
-  } else toast(outcome.notSent);
-  outcome.ready();
 }

@@ -1,10 +1,8 @@
-// The doctor's posting page: what it sends (as the signed-in doctor, the title always empty), its
-// refusal of an empty text, the success road to the doctor home, and that a send that does not go
-// through keeps what was typed and gives "完成" back.
+// The doctor's posting page: what it sends (as the signed-in doctor, the title always empty) and its
+// refusal of an empty text (how a send ends: composeroutcome.test.ts).
 import { describe, expect, it } from 'vitest';
 import { getItem, setItem } from '../platform/store.ts';
 import { openTestPage, type TestPage } from '../tools/pagetest.ts';
-import { NOT_POSTED_TEXT } from './addDoctorSay.ts';
 
 const METHOD = 'doctor.addDoctorContent';
 const signedIn = {
@@ -68,43 +66,4 @@ describe('addDoctorSay', () => {
       expect(sendState()).toEqual([true, false]);
     },
   );
-
-  it('a post that went through says so; once confirmed the doctor home is told and the page closes', async () => {
-    await open();
-    page.type('diaryContent', '冬季注意保暖');
-    page.tap('addDiaryBtnDiv');
-    page.tap('addDiaryBtnDiv');
-    await page.settle();
-    expect(page.requests(METHOD)).toHaveLength(1);
-    expect(page.alerts()).toEqual([['成功', '医生说发布成功']]);
-    const acts = page.hostCalls().filter((c) => c.op === 'fire' || c.op === 'close');
-    expect(acts.map((c) => [c.op, c.id, c.options?.name])).toEqual([
-      ['fire', 'doctorhome', 'refreshDoctorSay'],
-      ['close', 'addDoctorSay', undefined],
-    ]);
-  });
-
-  it.each([
-    [
-      'a refusal',
-      { code: '1021', message: '只能以本人的身份发帖' },
-      ['失败', '只能以本人的身份发帖'],
-      [],
-      false,
-    ],
-    ['"21"', { code: '21', message: '登录已失效' }, null, ['login'], true],
-    ['a lost request', 'network', null, [], true],
-  ])('after %s the text stays and "完成" is back', async (_n, answer, alert, opened, notPosted) => {
-    await open(answer);
-    page.type('diaryContent', '写了很久的一篇');
-    page.tap('addDiaryBtnDiv');
-    await page.settle();
-    expect(page.alerts()).toEqual(alert ? [alert] : []);
-    expect(page.toasts()).toEqual(notPosted ? [NOT_POSTED_TEXT] : []);
-    expect(page.opened()).toEqual(opened);
-    expect(page.closed()).toEqual([]);
-    expect(page.hostCalls('fire')).toEqual([]);
-    expect(sendState()).toEqual([true, false]);
-    expect((page.$('diaryContent') as HTMLTextAreaElement).value).toBe('写了很久的一篇');
-  });
 });

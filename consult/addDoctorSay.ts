@@ -1,11 +1,12 @@
 // "发表医生说" (`addDoctorSay`): a bound doctor's post, a text and up to three pictures, sent as the
 // signed-in doctor. Built from the diary composer: its picture keys emptied at load, its hidden
 // permission row, its picture slots and its sending state. On success the doctor home shows his own
-// posts again and the page closes; a send that does not go through keeps the text and the pictures.
-import { send } from '../client/send.ts';
+// posts again and the page closes; a send that does not go through keeps the text and the pictures,
+// and one whose reply was lost is not sent again.
+import { sendAsUser } from '../accounts/profile.ts';
+import { composerOutcome } from '../community/composeroutcome.ts';
 import {
   bindPermissionSwitch,
-  composerOutcome,
   diaryComposerIds,
   diaryTextEmpty,
   initDiaryParam,
@@ -28,8 +29,9 @@ export const NOT_POSTED_TEXT = '帖子未能发布，请稍后再试';
  * `doctor.addDoctorContent`: the stored `doctorId` as the author, the title (always "" here) and the
  * text encoded, the three pictures as they stand once none is still being prepared. "0000" shows
  * "医生说发布成功"; when it is confirmed the doctor home is told and the page closes. A refusal shows
- * the service's message under "失败"; "21" (the sign-in page opens) and a lost request say the post
- * was not sent; after these three "完成" is back, with the text and pictures kept.
+ * the service's message under "失败" and "21" (the sign-in page opens) says the post was not sent;
+ * after these "完成" is back. A lost reply leaves it sending and points to the doctor home's
+ * 「我的帖子」. The text and pictures stay in every case.
  */
 export async function addDoctorSay(slots: Pick<PictureSlots, 'ready'>): Promise<void> {
   if (!$('addingDiaryBtnDiv').hidden) return;
@@ -41,7 +43,7 @@ export async function addDoctorSay(slots: Pick<PictureSlots, 'ready'>): Promise<
     return;
   }
   await slots.ready();
-  const reply = await send(
+  const outcome = await sendAsUser(
     'doctor.addDoctorContent',
     {
       doctorId: getItem('doctorId') ?? '',
@@ -49,11 +51,13 @@ export async function addDoctorSay(slots: Pick<PictureSlots, 'ready'>): Promise<
       content,
       ...pictureFields('contentPic'),
     },
-    { session: true, user: 'always', encode: ['contentTitle', 'content'] },
+    ['contentTitle', 'content'],
   );
-  await composerOutcome(reply, {
+  await composerOutcome(outcome, {
     success: '医生说发布成功',
     notSent: NOT_POSTED_TEXT,
+    list: '我的帖子',
+    note: $('sendNote'),
     sent: () => {
       fireEvent('doctorhome', 'refreshDoctorSay', {});
       closeView();

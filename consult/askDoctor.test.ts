@@ -1,10 +1,8 @@
 // The question composer: a fresh question at every opening, the doctor row and the chooser's
-// hand-over, the order of the checks, what it sends, and that a question that does not go out keeps
-// what was written.
+// hand-over, the order of the checks and what it sends (how a send ends: composeroutcome.test.ts).
 import { describe, expect, it } from 'vitest';
 import { getItem, setItem } from '../platform/store.ts';
 import { openTestPage, type TestPage } from '../tools/pagetest.ts';
-import { NOT_ASKED_TEXT } from './askDoctor.ts';
 
 const METHOD = 'ask.addAskDoctorContent';
 const signedIn = {
@@ -135,46 +133,4 @@ describe('askDoctor', () => {
       userId: '101',
     });
   });
-
-  it('a question that went out says so and opens her own list; the composer stays sending', async () => {
-    await open();
-    choose('D2001', '林慧敏(主任医师)', '30');
-    page.type('topicContent', '胎盘偏低');
-    page.tap('addAskBtnDiv');
-    page.tap('addAskBtnDiv');
-    await page.settle();
-    expect(page.requests(METHOD)).toHaveLength(1);
-    expect(page.alerts()).toEqual([['成功', '问医生发布成功']]);
-    expect(page.opened()).toEqual(['myAskDoctorList']);
-    expect(page.closed()).toEqual([]);
-    expect(sendState()).toEqual([false, true]);
-  });
-
-  it.each([
-    [
-      'a refusal',
-      { code: '1030', message: '您的糖果不足，无法向该医生提问' },
-      [['失败', '您的糖果不足，无法向该医生提问']],
-      [],
-      false,
-    ],
-    ['"21"', { code: '21', message: '登录已失效' }, [], ['login'], true],
-    ['a lost request', 'network', [], [], true],
-  ])(
-    'after %s the composer keeps the question and gives "完成" back',
-    async (_n, answer, alerts, opened, notAsked) => {
-      await open(answer);
-      choose('D2001', '林慧敏(主任医师)', '30');
-      page.type('topicContent', '写了很久的问题');
-      page.tap('addAskBtnDiv');
-      await page.settle();
-      expect(page.alerts()).toEqual(alerts);
-      expect(page.toasts()).toEqual(notAsked ? [NOT_ASKED_TEXT] : []);
-      expect(page.opened()).toEqual(opened);
-      expect(page.closed()).toEqual([]);
-      expect(sendState()).toEqual([true, false]);
-      expect((page.$('topicContent') as HTMLTextAreaElement).value).toBe('写了很久的问题');
-      expect(getItem('choosedDoctorId')).toBe('D2001');
-    },
-  );
 });

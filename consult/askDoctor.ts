@@ -1,12 +1,12 @@
 // "问医生" (`askDoctor`): a public question to one chosen doctor, with up to three pictures, sent with
 // the agreed price. The doctor and the price come from the chooser; every opening starts a fresh
 // question. A question that went out leads to the asker's own list; one that did not keeps what she
-// wrote and gives "完成" back.
+// wrote and gives "完成" back; one whose reply was lost keeps it too, and is not sent (nor paid) again.
 import dayjs from 'dayjs';
 import { openHelp } from '../accounts/help.ts';
-import { send } from '../client/send.ts';
+import { sendAsUser } from '../accounts/profile.ts';
 import { isUnset } from '../client/values.ts';
-import { composerOutcome } from '../community/diarycomposer.ts';
+import { composerOutcome } from '../community/composeroutcome.ts';
 import {
   bindPictureSlots,
   initPictureKeys,
@@ -36,6 +36,7 @@ export const ids = [
   'topicContent',
   'addAskBtnDiv',
   'addingAskBtnDiv',
+  'sendNote',
   ...pictureSlotIds,
 ] as const;
 const $ = byIds(ids);
@@ -87,8 +88,9 @@ const refusal = (text: string) =>
  * the content's message shows); then, once no picture is still being prepared, the question goes out
  * with the chosen doctor, the encoded text, the pictures and the agreed price. "0000" shows
  * "问医生发布成功" and opens the own list above the composer, which stays sending (the question
- * cannot go twice). A refusal shows the service's message under "失败"; "21" (the sign-in page
- * opens) and a lost request say it was not sent; after these three "完成" is back, nothing lost.
+ * cannot go twice). A refusal shows the service's message under "失败" and "21" (the sign-in page
+ * opens) says it was not sent; after these "完成" is back. A lost reply leaves it sending and points
+ * to 「我的问答」. Nothing written is lost in any case.
  */
 export async function addAskDoctorContent(slots: Pick<PictureSlots, 'ready'>): Promise<void> {
   if (!$('addingAskBtnDiv').hidden) return;
@@ -106,14 +108,16 @@ export async function addAskDoctorContent(slots: Pick<PictureSlots, 'ready'>): P
     return;
   }
   await slots.ready();
-  const reply = await send(
+  const outcome = await sendAsUser(
     'ask.addAskDoctorContent',
     { doctorId, content, ...pictureFields('contentPic'), useCredits: getItem('useCredits') ?? '0' },
-    { session: true, user: 'always', encode: ['content'] },
+    ['content'],
   );
-  await composerOutcome(reply, {
+  await composerOutcome(outcome, {
     success: '问医生发布成功',
     notSent: NOT_ASKED_TEXT,
+    list: '我的问答',
+    note: $('sendNote'),
     sent: () => openNewPage('myAskDoctorList'),
     ready: () => sending(false),
   });

@@ -1,7 +1,9 @@
 // Asking a doctor end to end: a mother with enough candies chooses an on-duty doctor, agrees to his
 // price and sends her question; the balance drops by his price and the ledger shows it. With too few
-// candies the chooser says "对不起"; a forged price is refused by the service.
+// candies the chooser says "对不起"; a forged price is refused by the service. A question whose reply
+// was lost is not sent (nor paid) a second time.
 import type { Page } from '@playwright/test';
+import { REPLY_TIMEOUT_MS } from '../platform/http.ts';
 import { expect, type Service, test } from './fixtures.ts';
 import { openView, tapInClosingView, topViews, view } from './steps.ts';
 
@@ -94,5 +96,72 @@ test.describe('asking a doctor', () => {
     await expect(composer.locator('#topicContent')).toHaveValue('不付糖果的问题');
     expect(await balance(page)).toBe('65');
     expect((service as Service).output()).toContain('[router] ask.addAskDoctorContent 1032');
+  });
+
+  test('a reply lost past the client’s limit: "发布中..." stays with the question, a tap sends nothing, one question and one charge', async ({
+    page,
+    launch,
+    service,
+  }) => {
+    // The page's clock: the test moves it past the client's limit instead of waiting 30 s.
+    await page.clock.install();
+    await launch('askDoctor', { signedIn: { telephone: '13805910101' }, view: 'askDoctor' });
+    expect(await balance(page)).toBe('65');
+    const composer = view(page, 'askDoctor');
+    const question = '孕21周，这几天胃口不好，总想吃酸的，需要调整饮食吗？';
+    await composer.locator('#topicContent').fill(question);
+    await chooseDoctor(page, '吴晓燕(主治医师)');
+    const chooser = view(page, 'askDoctor_selectDoctor');
+    await expect(chooser.getByText('向该医生提问将消耗10糖果')).toBeVisible();
+    await tapInClosingView(chooser.getByRole('button', { name: '同意' }));
+    await expect.poll(() => topViews(page)).toEqual(['askDoctor']);
+
+    // The service keeps the question, but its reply comes only after the client has given up.
+    await service.control('/__test/fault', { mode: 'delay', ms: 2_000, count: 1 });
+    await composer.locator('#addAskBtnDiv').click();
+    await expect(composer.locator('#addingAskBtnDiv')).toBeVisible();
+    // The clock counts from the moment the body has gone out: let it go before moving time on.
+    await page.waitForTimeout(500);
+    await page.clock.fastForward(REPLY_TIMEOUT_MS + 1_000);
+    const unknown = '网络不稳定，无法确认是否已发出，请到「我的问答」查看';
+    const alert = composer.getByRole('dialog');
+    await expect(alert).toContainText(unknown);
+    await alert.getByRole('button', { name: '我知道了' }).click();
+    await expect(composer.locator('#sendNote')).toHaveText(unknown);
+    await expect(composer.locator('#sendNote')).toBeVisible();
+    await expect(composer.locator('#addingAskBtnDiv')).toHaveText('发布中...');
+    await expect(composer.locator('#addAskBtnDiv')).toBeHidden();
+    await expect(composer.locator('#topicContent')).toHaveValue(question);
+    const asked = () =>
+      service
+        .output()
+        .split('\n')
+        .filter((l) => l.includes('[router] ask.addAskDoctorContent'));
+    await expect.poll(asked).toEqual(['[router] ask.addAskDoctorContent 0000']);
+
+    // Tapping the sending row again sends nothing.
+    await composer.locator('#addingAskBtnDiv').click();
+    await page.waitForTimeout(500);
+    expect(asked()).toHaveLength(1);
+    await expect(composer.locator('#topicContent')).toHaveValue(question);
+
+    // The back arrow leaves.
+    await tapInClosingView(composer.locator('#backBtn'));
+    await expect.poll(() => topViews(page)).toEqual([]);
+
+    // One question in her own list, one charge of 10 candies.
+    await openView(page, 'myAskDoctorList', { waiting: '正在加载...' });
+    const own = view(page, 'myAskDoctorList').locator('#waterFallHtmlContent .feed-text');
+    await expect(own.first()).toHaveText(question);
+    await expect(own.filter({ hasText: question })).toHaveCount(1);
+    await page.evaluate(() => (window as any).__qhHost.close('myAskDoctorList'));
+    expect(await balance(page)).toBe('55');
+    await openView(page, 'virtualaccountspecifications', { waiting: '正在加载...' });
+    const ledger = view(page, 'virtualaccountspecifications').locator(
+      '#userCreditsRecordsContent .acc-ledger-row',
+    );
+    await expect(ledger.first()).toContainText('向吴晓燕医生提问');
+    await expect(ledger.first().locator('.acc-ledger-amount')).toHaveText('-10');
+    await expect(ledger.filter({ hasText: '向吴晓燕医生提问' })).toHaveCount(1);
   });
 });

@@ -107,7 +107,7 @@ test('a public diary shows to others with its picture and without the week', asy
     .toBe(750);
 });
 
-test('a refused diary keeps the composer open with its text and pictures', async ({
+test('a refused diary, and one whose reply was lost, keep the composer open with its text and pictures', async ({
   page,
   launch,
   service,
@@ -124,11 +124,17 @@ test('a refused diary keeps the composer open with its text and pictures', async
   await expect(composer.locator('#diaryContent')).toHaveValue('好'.repeat(2001));
   expect(await storedValue(page, 'addpic1')).toMatch(/^data:image\/jpeg;base64,/);
 
-  // A lost request says so and gives "完成" back.
+  // A lost reply may have been stored: "发布中..." stays, with the text and the picture, and the line
+  // under it says where to look.
   await composer.locator('#diaryContent').fill('网络断了也不会丢');
   await service.control('/__test/fault', { mode: 'drop' });
   await composer.locator('#addDiaryBtnDiv').click();
-  await expect(composer.locator('.qh-toast')).toHaveText('日记未能发布，请稍后再试');
-  await expect(composer.locator('#addDiaryBtnDiv')).toBeVisible();
+  const unknown = '网络不稳定，无法确认是否已发出，请到「我的日记」查看';
+  await expect(dialog.locator('.qh-dialog-content')).toHaveText(unknown);
+  await dialog.getByRole('button', { name: '我知道了' }).click();
+  await expect(composer.locator('#sendNote')).toHaveText(unknown);
+  await expect(composer.locator('#addingDiaryBtnDiv')).toBeVisible();
+  await expect(composer.locator('#addDiaryBtnDiv')).toBeHidden();
   await expect(composer.locator('#diaryContent')).toHaveValue('网络断了也不会丢');
+  expect(await storedValue(page, 'addpic1')).toMatch(/^data:image\/jpeg;base64,/);
 });
