@@ -6,6 +6,7 @@ import type { FrameLocator, Page } from '@playwright/test';
 import { expect, type Launch, test } from './fixtures.ts';
 import {
   receivedFields,
+  sessionSeen,
   stored,
   tabsLoaded,
   tapAwayBanners,
@@ -207,7 +208,7 @@ test('a new mother with two children opens a child-care page from a chooser row:
     ['childid', '152'],
     ['userid', userId!],
     ['userId', userId!],
-    ['sessionId', sessionId!],
+    ['sessionId', sessionSeen(sessionId!)],
   ]);
 });
 
