@@ -58,7 +58,8 @@ const PAGES: Record<string, OutsidePage> = {
   },
   '/marker': {
     title: '地图标注',
-    body: `<div class="map" role="img" aria-label="地图">📍</div>`,
+    // A drawn pin: the emoji pin needs a colour-emoji font, which a phone has and a test machine may not.
+    body: `<div class="map" role="img" aria-label="地图"><svg viewBox="0 0 24 32" width="48" height="64" aria-hidden="true"><path d="M12 1C6 1 1.5 5.5 1.5 11.3 1.5 19 12 31 12 31s10.5-12 10.5-19.7C22.5 5.5 18 1 12 1z" fill="#e8668a"/><circle cx="12" cy="11.5" r="4.2" fill="#fff"/></svg></div>`,
   },
   '/landing/sample.html': {
     title: '活动推广',
@@ -72,7 +73,8 @@ h1{font-size:20px;color:#e8668a}h2{font-size:16px;margin-top:20px}table{border-c
 th,td{border:1px solid #ddd;padding:4px 8px;text-align:left;word-break:break-all}.note{color:#888;font-size:13px}
 .map{font-size:64px;text-align:center;background:#eef3f7;padding:40px 0}
 .cover{display:block;width:100%;border-radius:8px;margin:4px 0 12px}.meta{color:#888;font-size:13px;margin:0 0 8px}
-.meta span+span::before{content:" · "}`;
+.meta span+span::before{content:" · "}
+.identity{margin-top:24px;padding-top:10px;border-top:1px solid #eee;color:#888;font-size:13px}`;
 
 /** The texts the app sends in an identity field when it has no identity. */
 const NO_IDENTITY = new Set(['', 'null', 'undefined', 'NaN']);
@@ -101,7 +103,7 @@ export function queryFieldsMarkup(query: URLSearchParams): string {
       return `<tr data-field="${escapeText(k)}"><th>${escapeText(k)}</th><td>${escapeText(shown)}</td></tr>`;
     })
     .join('');
-  return `<p id="identity-line" class="note">${identityLine(query)}</p>
+  return `<p id="identity-line" class="identity">${identityLine(query)}</p>
 <section id="query-fields" hidden><table>${rows}</table></section>`;
 }
 
