@@ -42,7 +42,9 @@ export function mount(): void {
     asking = false;
     setShown($('recordBottom'), false);
     setShown($('loadmoreBtn'), true);
-    for (const t of FOLLOW_TABS) $(`channelSubTitle${t}`).classList.toggle('cy-on', t === type);
+    // The tabs the row holds: the fixed five, or the kinds the service listed (followtabs.ts).
+    for (const tab of $('followedNavMenuContent').querySelectorAll<HTMLElement>('[data-action="followTab"]'))
+      tab.classList.toggle('cy-on', tab === el);
     void load(1);
   });
   on($('loadmoreBtn'), 'click', async () => {

@@ -8,8 +8,13 @@ import { maybeById } from '../platform/ids.ts';
 
 /** The counters this operation fills, where the calling page has them. */
 export const myCounterIds = ['fansNum', 'diaryNum', 'privateNum'] as const;
+export type MyCounterId = (typeof myCounterIds)[number];
 
-export async function getUserInfoByIdForMyPage(userId: string): Promise<void> {
+/** Fills `counters` (all three by default) from the user's card. */
+export async function getUserInfoByIdForMyPage(
+  userId: string,
+  counters: readonly MyCounterId[] = myCounterIds,
+): Promise<void> {
   const reply = await send(
     'user.getUserMasterById',
     { userId },
@@ -18,7 +23,7 @@ export async function getUserInfoByIdForMyPage(userId: string): Promise<void> {
   if (reply?.code !== '0000') return;
   const rec = reply.retObj;
   if (!hasFields(rec)) return;
-  for (const id of myCounterIds) {
+  for (const id of counters) {
     const el = maybeById(id);
     if (el && id in rec) el.textContent = textOf(rec[id]);
   }

@@ -301,3 +301,24 @@ describe('the tiles and "签到"', () => {
     expect(page.opened()).toEqual(['askDoctorList', 'signin']);
   });
 });
+
+describe('the dialogs the page carries', () => {
+  it('the quick actions of the "my" tab and the sign-in result are there, hidden, and nothing opens them', async () => {
+    const { page } = await open();
+    const quick = $('quickBtnDialog');
+    expect(
+      [...quick.querySelectorAll<HTMLElement>('.quick-entry')].map((e) => [e.textContent, e.dataset.page]),
+    ).toEqual([
+      ['写日记', 'addDiaryNew'],
+      ['发起讨论', 'addTopic'],
+      ['小澜陪聊', 'chatCompanion'],
+    ]);
+    expect($('somedialog').textContent).toContain('如未连续签到，将重新累计签到天数哦');
+    page.deliver('writeDiary');
+    for (const id of ['dailySignUpRightBtn', 'dailySignBtn', 'myChatsBtn']) page.tap(id);
+    await page.settle();
+    expect([quick.hidden, $('somedialog').hidden]).toEqual([true, true]);
+    expect(document.querySelector('dialog[open]')).toBeNull();
+    expect(page.alerts()).toEqual([]);
+  });
+});

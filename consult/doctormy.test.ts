@@ -21,7 +21,7 @@ const answers: AnswerTable = {
   },
   'user.getUserMasterById': {
     code: '0000',
-    retObj: { userId: 104, diaryNum: 7, privateNum: 0, topicNum: 5 },
+    retObj: { userId: 104, diaryNum: 7, privateNum: 2, topicNum: 5 },
   },
 };
 
@@ -40,7 +40,7 @@ async function open(store: Record<string, string>, more: Partial<Parameters<type
 const text = (id: string) => page.$(id).textContent;
 
 describe('doctormy', () => {
-  it('a doctor: his record and his counters, "问诊" and "讨论" keeping "0"', async () => {
+  it('a doctor: his record and his counters, "问诊" (diaryNum, not his diaries) and "讨论" keeping "0"', async () => {
     await open(doctor);
     expect(page.requests('user.refreshUser')[0]!.fields.userType).toBe('3');
     expect(page.requests('user.getUserMasterById')[0]!.fields).toMatchObject({
@@ -49,7 +49,7 @@ describe('doctormy', () => {
     });
     expect(text('userNameText')).toBe('林医生');
     expect(page.$('avatar').getAttribute('src')).toBe('../images/seed/doctor/01.png');
-    expect([text('chatNum'), text('topicNum'), text('privateNum')]).toEqual(['0', '0', '0']);
+    expect([text('diaryNum'), text('topicNum'), text('privateNum')]).toEqual(['0', '0', '2']);
     expect(page.$('somedialog').hidden).toBe(true);
   });
 

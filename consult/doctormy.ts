@@ -17,7 +17,7 @@ import { comingSoonTip, loginTip } from '../shell/prompts.ts';
 
 export const ids = [
   'unreadNotiSpotInMy',
-  'chatNum',
+  'diaryNum',
   'topicNum',
   'privateNum',
   'somedialog',
@@ -66,6 +66,8 @@ export function mount(): void {
   onReady(() => {
     if (isOff(getItem('loginuser'))) $('userNameText').textContent = GUEST_NAME;
     else void getUserInfoForMyPage();
-    void getUserInfoByIdForMyPage(getItem('userId') ?? '');
+    // "问诊" is the number `diaryNum`, but the service counts no consultations: it keeps "0" rather
+    // than show his diaries under that label. Only the private messages are filled.
+    void getUserInfoByIdForMyPage(getItem('userId') ?? '', ['privateNum']);
   });
 }

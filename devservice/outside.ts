@@ -1,6 +1,9 @@
 // Stand-ins of the outside web pages the app opens (the booking web app, the centre's child-care
-// pages, the privacy policy, help, the map marker page, a landing page). Each page lists the query
-// fields it received, escaped, so that tests can check what the app appended.
+// pages, the privacy policy, help, the map marker page, a landing page). Each page says in one line
+// whether it got the user's identity, and keeps the query fields it received in a hidden table,
+// escaped, so that tests can check what the app appended. A session id is never written into a page:
+// its row holds a digest of it.
+import { createHash } from 'node:crypto';
 import { privacyPolicyBody } from './privacy-policy.ts';
 
 export function escapeText(s: string): string {
@@ -55,7 +58,8 @@ const PAGES: Record<string, OutsidePage> = {
   },
   '/marker': {
     title: '地图标注',
-    body: `<div class="map" role="img" aria-label="地图">📍</div>`,
+    // A drawn pin: the emoji pin needs a colour-emoji font, which a phone has and a test machine may not.
+    body: `<div class="map" role="img" aria-label="地图"><svg viewBox="0 0 24 32" width="48" height="64" aria-hidden="true"><path d="M12 1C6 1 1.5 5.5 1.5 11.3 1.5 19 12 31 12 31s10.5-12 10.5-19.7C22.5 5.5 18 1 12 1z" fill="#e8668a"/><circle cx="12" cy="11.5" r="4.2" fill="#fff"/></svg></div>`,
   },
   '/landing/sample.html': {
     title: '活动推广',
@@ -69,22 +73,42 @@ h1{font-size:20px;color:#e8668a}h2{font-size:16px;margin-top:20px}table{border-c
 th,td{border:1px solid #ddd;padding:4px 8px;text-align:left;word-break:break-all}.note{color:#888;font-size:13px}
 .map{font-size:64px;text-align:center;background:#eef3f7;padding:40px 0}
 .cover{display:block;width:100%;border-radius:8px;margin:4px 0 12px}.meta{color:#888;font-size:13px;margin:0 0 8px}
-.meta span+span::before{content:" · "}`;
+.meta span+span::before{content:" · "}
+.identity{margin-top:24px;padding-top:10px;border-top:1px solid #eee;color:#888;font-size:13px}`;
 
-/** The query fields as a table (every value escaped). */
+/** The texts the app sends in an identity field when it has no identity. */
+const NO_IDENTITY = new Set(['', 'null', 'undefined', 'NaN']);
+
+const isSessionField = (name: string) => name.toLowerCase() === 'sessionid';
+
+/** What a page keeps of a session id it received: "sha256:" and the digest of the text. The app's
+ * texts for no session ("", "null", "undefined", "NaN") are kept as they came. */
+export function sessionSeen(value: string): string {
+  if (NO_IDENTITY.has(value)) return value;
+  return `sha256:${createHash('sha256').update(value, 'utf8').digest('hex')}`;
+}
+
+/** "已收到登录身份" when both `userId` and `sessionId` came with a value, else "未登录". */
+export function identityLine(query: URLSearchParams): string {
+  const has = (name: string) => query.has(name) && !NO_IDENTITY.has(query.get(name)!.trim());
+  return has('userId') && has('sessionId') ? '已收到登录身份' : '未登录';
+}
+
+/** The identity line, and the query fields as a hidden table (every value escaped, a session id as
+ * its digest). */
 export function queryFieldsMarkup(query: URLSearchParams): string {
   const rows = [...query.entries()]
-    .map(
-      ([k, v]) => `<tr data-field="${escapeText(k)}"><th>${escapeText(k)}</th><td>${escapeText(v)}</td></tr>`,
-    )
+    .map(([k, v]) => {
+      const shown = isSessionField(k) ? sessionSeen(v) : v;
+      return `<tr data-field="${escapeText(k)}"><th>${escapeText(k)}</th><td>${escapeText(shown)}</td></tr>`;
+    })
     .join('');
-  return `<section id="query-fields"><h2>收到的参数</h2>${
-    rows ? `<table>${rows}</table>` : '<p class="note">（没有收到参数）</p>'
-  }</section>`;
+  return `<p id="identity-line" class="identity">${identityLine(query)}</p>
+<section id="query-fields" hidden><table>${rows}</table></section>`;
 }
 
 /** A page of this service as the browser gets it: the title, the body (markup of our own, or built
- * with `markup`), and the query fields it received. */
+ * with `markup`), the identity line and the hidden table of the query fields it received. */
 export function outsideDocument(title: string, body: string, query: URLSearchParams): string {
   return `<!doctype html>
 <html lang="zh-CN"><head><meta charset="utf-8">

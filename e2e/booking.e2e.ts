@@ -2,7 +2,7 @@
 // booking web app with her identity, a guest sees the sign-in invitation.
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
-import { receivedFields, view } from './steps.ts';
+import { receivedFields, sessionSeen, view } from './steps.ts';
 
 /** Taps the bar's "预约" (position 2) of a container. */
 async function openBookingTab(page: Page, container: string): Promise<void> {
@@ -26,12 +26,17 @@ for (const container of ['index', 'indexForMom'] as const) {
     await expect(booking.getByRole('heading', { name: '预约挂号' })).toBeVisible();
     expect(await receivedFields(booking)).toEqual([
       ['userId', userId],
-      ['sessionId', sessionId],
+      ['sessionId', sessionSeen(sessionId!)],
     ]);
+    // It says that it got her identity, and shows neither the fields nor her session id.
+    await expect(booking.locator('#identity-line')).toHaveText('已收到登录身份');
+    await expect(booking.locator('#query-fields')).toBeHidden();
+    expect(await booking.locator('html').innerHTML()).not.toContain(sessionId!);
     // The booking web app owns the view: its own links navigate inside it.
     await booking.getByRole('link', { name: '产科门诊' }).click();
     await expect(booking.getByRole('heading', { name: '选择医生' })).toBeVisible();
     expect(await receivedFields(booking)).toEqual([['dept', '产科门诊']]);
+    await expect(booking.locator('#identity-line')).toHaveText('未登录');
   });
 
   test(`${container}: a guest's booking tab invites her to sign in`, async ({ page, launch }) => {
@@ -56,6 +61,6 @@ test('identity values that would break the query reach the booking web app whole
   await openBookingTab(page, 'index');
   expect(await receivedFields(view(page, 'reservation'))).toEqual([
     ['userId', userId],
-    ['sessionId', sessionId],
+    ['sessionId', sessionSeen(sessionId!)],
   ]);
 });

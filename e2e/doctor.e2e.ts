@@ -149,7 +149,7 @@ test.describe('the doctor edition', () => {
     await view(page, 'indexForDoctor').locator('#tabbar [data-pos="3"]').click();
     const my = view(page, 'doctormy');
     await expect(my.locator('#userNameText')).toHaveText('林医生');
-    await expect(my.locator('#chatNum')).toHaveText('0');
+    await expect(my.locator('#diaryNum')).toHaveText('0');
     // The unread count of his messages, counted at the container's start, is on the message icon.
     const { unreadMessageCnt } = await stored(page, ['unreadMessageCnt']);
     expect(Number(unreadMessageCnt)).toBeGreaterThan(0);

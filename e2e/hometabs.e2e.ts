@@ -7,6 +7,7 @@ import { expect, type Launch, test } from './fixtures.ts';
 import {
   closePopAd,
   receivedFields,
+  sessionSeen,
   stored,
   tabsLoaded,
   tapInClosingView,
@@ -199,7 +200,7 @@ test('a new mother with two children opens a child-care page from a chooser row:
     ['childid', '152'],
     ['userid', userId!],
     ['userId', userId!],
-    ['sessionId', sessionId!],
+    ['sessionId', sessionSeen(sessionId!)],
   ]);
 });
 

@@ -5,6 +5,9 @@ import { join } from 'node:path';
 import { expect, type FrameLocator, type Locator, type Page } from '@playwright/test';
 import { decodePng } from '../tools/pictures/png.ts';
 
+// What a stand-in page keeps of a session id it received: its digest, never the id itself.
+export { sessionSeen } from '../devservice/outside.ts';
+
 /** The frame of the view with this id. */
 export function view(page: Page, id: string): FrameLocator {
   return page.frameLocator(`iframe[data-view="${id}"]`);
@@ -108,10 +111,11 @@ export async function closePopAd(page: Page, tab: FrameLocator): Promise<void> {
   await expect(tab.locator('#popover')).toBeHidden();
 }
 
-/** The query fields a landing stand-in page shows it received, in order. */
+/** The query fields a landing stand-in page keeps in its hidden table, in order (a session id as
+ * `sessionSeen` gives it). */
 export async function receivedFields(frame: FrameLocator): Promise<string[][]> {
   const rows = frame.locator('#query-fields tr');
-  await expect(rows.first()).toBeVisible();
+  await expect(rows.first()).toBeAttached();
   return rows.evaluateAll((trs) =>
     trs.map((tr) => [tr.querySelector('th')?.textContent ?? '', tr.querySelector('td')?.textContent ?? '']),
   );

@@ -2,7 +2,7 @@
 // launch view, the help page that tells nothing, and the splash ad's landing from the launch page.
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
-import { extrasOf, receivedFields, view, viewIds, viewStartingWith } from './steps.ts';
+import { extrasOf, receivedFields, sessionSeen, view, viewIds, viewStartingWith } from './steps.ts';
 
 /** The test page that opens landings and the help page (e2e/pages/shellHost.html). */
 const HOST_VIEW = 'shellHost';
@@ -34,9 +34,11 @@ test('a forced-inside landing shows in the viewer with the fields added once; cl
   expect(await receivedFields(viewStartingWith(page, landing))).toEqual([
     ['from', 'e2e'],
     ['userId', userId],
-    ['sessionId', sessionId],
+    ['sessionId', sessionSeen(sessionId)],
   ]);
   await expect(viewStartingWith(page, landing).getByRole('heading', { name: '活动推广' })).toBeVisible();
+  await expect(viewStartingWith(page, landing).locator('#identity-line')).toHaveText('已收到登录身份');
+  expect(await viewStartingWith(page, landing).locator('html').innerHTML()).not.toContain(sessionId);
 
   // The back key on the landing page closes the whole viewer and tells the launch view.
   await page.keyboard.press('Escape');

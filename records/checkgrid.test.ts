@@ -5,6 +5,7 @@ import { getItem, type StoreKey } from '../platform/store.ts';
 import { type KitOptions, openTestKit } from '../tools/pagetest.ts';
 import {
   diagnosisOverview,
+  getCheckRootNavigation,
   getMyCheckRootNavigation,
   bindCheckGrid,
   selfDiagnosisMizone,
@@ -30,6 +31,62 @@ function grid(retList: unknown, options: KitOptions = {}) {
 }
 const labels = () => [...document.querySelectorAll('.rec-tile-label')].map((t) => t.textContent);
 const tile = (i: number) => document.querySelectorAll<HTMLElement>('#diagnosisMenuContent .rec-tile')[i]!;
+
+describe('the older grid', () => {
+  const rows = () =>
+    [...document.querySelectorAll('#diagnosisMenuContent .rec-grid-row')].map((r) =>
+      [...r.querySelectorAll('.rec-tile-label')].map((t) => t.textContent),
+    );
+  const seven = [...five, { id: 16, categoryName: '唐氏筛查' }, { id: 17, categoryName: '胎心监护' }];
+
+  it.each<[string, unknown, string[][], string]>([
+    ['no categories: no tiles at all', [], [], ''],
+    [
+      'three categories: one full row',
+      five.slice(0, 3),
+      [['血液检查', '尿液检查', '超声检查']],
+      '血液检查,尿液检查,超声检查',
+    ],
+    [
+      'four: a new row after the third',
+      five.slice(0, 4),
+      [['血液检查', '尿液检查', '超声检查'], ['血压体征']],
+      '血液检查,尿液检查,超声检查,血压体征',
+    ],
+    [
+      'seven: rows of three, three and one',
+      seven,
+      [['血液检查', '尿液检查', '超声检查'], ['血压体征', '血糖筛查', '唐氏筛查'], ['胎心监护']],
+      seven.map((c) => c.categoryName).join(','),
+    ],
+    [
+      'entries that are no records take no place in the rows',
+      [null, ...five.slice(0, 3), 'x'],
+      [['血液检查', '尿液检查', '超声检查']],
+      ',血液检查,尿液检查,超声检查,',
+    ],
+  ])('%s', async (_name, list, expected, arr) => {
+    grid(list);
+    await getCheckRootNavigation();
+    expect(rows()).toEqual(expected);
+    expect(labels()).not.toContain('自检体重');
+    expect(getItem('arr')).toBe(arr);
+  });
+
+  it('a tile opens its category by its place in the reply; a refusal keeps the grid', async () => {
+    const kit = grid([null, ...five], { store: { loginuser: 'true', isBindUser: 'true' } });
+    await getCheckRootNavigation();
+    expect(tile(0).querySelector('img')!.getAttribute('src')).toBe('../images/seed/check/01.png');
+    tile(3).click();
+    await kit.settle();
+    expect(kit.hostCalls('open').map((c) => c.options?.extras)).toEqual([
+      { categoryId: 14, categoryName: '血压体征' },
+    ]);
+    grid(five, { answers: { 'preg.getCheckRootNavigation': { code: '9001' } } });
+    await getCheckRootNavigation();
+    expect(document.getElementById('diagnosisMenuContent')!.textContent).toBe('正在加载');
+  });
+});
 
 describe('the grid', () => {
   it('five categories and the three fixed tiles, sent without identity fields; arr joins the names', async () => {

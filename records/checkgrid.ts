@@ -41,8 +41,8 @@ const fixedTiles = [
 // holds a "," cannot shift the others as it would in `arr`.
 let shown: unknown[] = [];
 
-function tile(label: string, picture: string | null, action: string, index?: number): SafeHtml {
-  return html`<button type="button" class="rec-tile" data-action="${action}"${index === undefined ? '' : html` data-index="${index}"`}>${picture ? html`<img class="rec-tile-pic" src="${picture}" alt="">` : html`<span class="rec-tile-pic"></span>`}<span class="rec-tile-label">${label}</span></button>`;
+function tile(label: string, picture: string | null, action: string, index?: number, kind = ''): SafeHtml {
+  return html`<button type="button" class="rec-tile${kind}" data-action="${action}"${index === undefined ? '' : html` data-index="${index}"`}>${picture ? html`<img class="rec-tile-pic" src="${picture}" alt="">` : html`<span class="rec-tile-pic"></span>`}<span class="rec-tile-label">${label}</span></button>`;
 }
 
 /** The grid of a category list: a tile per category (entries that are no records are skipped), then
@@ -54,6 +54,21 @@ export function checkGridContent(list: readonly unknown[]): SafeHtml {
   return joinHtml([...tiles, ...fixedTiles.map((t) => tile(t.label, t.picture, t.action))]);
 }
 
+/** The older grid: the category tiles only, in rows of exactly three (a tile a quarter of the width,
+ * its picture smaller); entries that are no records are skipped. */
+export function oldCheckGridContent(list: readonly unknown[]): SafeHtml {
+  const tiles = list.flatMap((c, i) =>
+    isRecord(c)
+      ? [tile(String(purify2str(c.categoryName)), pictureAddress(c.iconPath), 'category', i, ' rec-tile-old')]
+      : [],
+  );
+  const rows: SafeHtml[] = [];
+  for (let at = 0; at < tiles.length; at += 3) {
+    rows.push(html`<div class="rec-grid-row">${tiles.slice(at, at + 3)}</div>`);
+  }
+  return joinHtml(rows);
+}
+
 /** `arr`: the category names in reply order, joined by ",". */
 export function categoryNames(list: readonly unknown[]): string {
   return list.map((c) => (isRecord(c) ? String(purify2str(c.categoryName)) : '')).join(',');
@@ -62,11 +77,21 @@ export function categoryNames(list: readonly unknown[]): string {
 /** `preg.getCheckRootNavigation` (no identity fields): on "0000" fills the grid and writes `arr`; any
  * other reply, or a transport failure, changes nothing. */
 export async function getMyCheckRootNavigation(): Promise<void> {
+  await drawCheckRoot(checkGridContent);
+}
+
+/** The older form of the grid, which no page calls: the same request, replies and `arr`, the
+ * categories in rows of three and no self-check tiles. */
+export async function getCheckRootNavigation(): Promise<void> {
+  await drawCheckRoot(oldCheckGridContent);
+}
+
+async function drawCheckRoot(content: (list: readonly unknown[]) => SafeHtml): Promise<void> {
   const reply = await send('preg.getCheckRootNavigation');
   if (reply?.code !== '0000') return;
   const list = reply.retList ?? [];
   shown = list;
-  setHtml($('diagnosisMenuContent'), checkGridContent(list));
+  setHtml($('diagnosisMenuContent'), content(list));
   setItem('arr', categoryNames(list));
 }
 

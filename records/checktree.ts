@@ -57,11 +57,33 @@ function markOf(upNormalDown: unknown): SafeHtml | '' {
   return '';
 }
 
-function resultRow(node: CheckNode, a: CheckAttributes): SafeHtml {
+/** What a result row shows of a node: its label with the mark, the value and unit run together
+ * (scrolling when it measures more than 30), and the advice it carries (null for none). */
+export interface ResultParts {
+  label: SafeHtml;
+  value: string;
+  scroll: boolean;
+  advice: string | null;
+}
+
+export function resultParts(node: CheckNode, a: CheckAttributes): ResultParts {
   const value = `${text(a.checkValue)}${text(a.checkUnit)}`;
-  const advice = is(purify2str(a.adviceFlag), 1) ? text(a.adviceInfo) : null;
-  const scroll = calcStringLength(value) > SCROLL_ABOVE;
-  return html`<li class="qh-row rec-result"${advice === null ? '' : html` data-advice="${advice}"`}><span class="qh-row-label rec-label">${text(node.text)}${markOf(purify2str(a.upNormalDown))}</span><span class="rec-value" data-value="${value}"${scroll ? html` data-scroll=""` : ''}>${value}</span></li>`;
+  return {
+    label: html`${text(node.text)}${markOf(purify2str(a.upNormalDown))}`,
+    value,
+    scroll: calcStringLength(value) > SCROLL_ABOVE,
+    advice: is(purify2str(a.adviceFlag), 1) ? text(a.adviceInfo) : null,
+  };
+}
+
+/** The advice attribute of a row's `<li>`, when it carries advice. */
+export function adviceAttribute(advice: string | null): SafeHtml | '' {
+  return advice === null ? '' : html` data-advice="${advice}"`;
+}
+
+function resultRow(node: CheckNode, a: CheckAttributes): SafeHtml {
+  const { label, value, scroll, advice } = resultParts(node, a);
+  return html`<li class="qh-row rec-result"${adviceAttribute(advice)}><span class="qh-row-label rec-label">${label}</span><span class="rec-value" data-value="${value}"${scroll ? html` data-scroll=""` : ''}>${value}</span></li>`;
 }
 
 /**
