@@ -65,3 +65,16 @@ describe('the identity a page was given', () => {
     expect(page).toContain('<title>&lt;i&gt;标题&lt;/i&gt;</title>');
   });
 });
+
+describe('the map marker page', () => {
+  it('names the place it marks and where it lies, escaped', () => {
+    const page = outsidePage(
+      '/marker',
+      new URLSearchParams({ position: '119.30,26.08', name: '<b>青禾市妇幼</b>', coordinate: 'gaode' }),
+    )!;
+    const doc = new DOMParser().parseFromString(page, 'text/html');
+    expect(doc.querySelector('.place')!.textContent).toBe('<b>青禾市妇幼</b>');
+    expect(doc.querySelector('.place b')).toBeNull();
+    expect(doc.body.textContent).toContain('经纬度：119.30,26.08');
+  });
+});

@@ -17,8 +17,8 @@ export function escapeText(s: string): string {
 
 interface OutsidePage {
   title: string;
-  /** Markup of our own (no request data in it). */
-  body: string;
+  /** Markup of our own, or built from the query with `markup` (every value escaped). */
+  body: string | ((query: URLSearchParams) => string);
 }
 
 const PAGES: Record<string, OutsidePage> = {
@@ -59,7 +59,11 @@ const PAGES: Record<string, OutsidePage> = {
   '/marker': {
     title: '地图标注',
     // A drawn pin: the emoji pin needs a colour-emoji font, which a phone has and a test machine may not.
-    body: `<div class="map" role="img" aria-label="地图"><svg viewBox="0 0 24 32" width="48" height="64" aria-hidden="true"><path d="M12 1C6 1 1.5 5.5 1.5 11.3 1.5 19 12 31 12 31s10.5-12 10.5-19.7C22.5 5.5 18 1 12 1z" fill="#e8668a"/><circle cx="12" cy="11.5" r="4.2" fill="#fff"/></svg></div>`,
+    // The place it was asked to mark: its name under the pin, and where it lies.
+    body: (query) =>
+      markup`<div class="map" role="img" aria-label="地图"><svg viewBox="0 0 24 32" width="48" height="64" aria-hidden="true"><path d="M12 1C6 1 1.5 5.5 1.5 11.3 1.5 19 12 31 12 31s10.5-12 10.5-19.7C22.5 5.5 18 1 12 1z" fill="#e8668a"/><circle cx="12" cy="11.5" r="4.2" fill="#fff"/></svg></div>
+<p class="place">${query.get('name') || '未命名地点'}</p>
+<p class="note">经纬度：${query.get('position') || '未提供'}</p>`.text,
   },
   '/landing/sample.html': {
     title: '活动推广',
@@ -74,6 +78,7 @@ th,td{border:1px solid #ddd;padding:4px 8px;text-align:left;word-break:break-all
 .map{font-size:64px;text-align:center;background:#eef3f7;padding:40px 0}
 .cover{display:block;width:100%;border-radius:8px;margin:4px 0 12px}.meta{color:#888;font-size:13px;margin:0 0 8px}
 .meta span+span::before{content:" · "}
+.place{font-size:17px;font-weight:600;text-align:center;margin:12px 0 0}
 .identity{margin-top:24px;padding-top:10px;border-top:1px solid #eee;color:#888;font-size:13px}`;
 
 /** The texts the app sends in an identity field when it has no identity. */
@@ -157,7 +162,7 @@ export function coverPicture(address: unknown): Markup {
 export function outsidePage(pathname: string, query: URLSearchParams): string | null {
   const page = PAGES[pathname];
   if (!page) return null;
-  return outsideDocument(page.title, page.body, query);
+  return outsideDocument(page.title, typeof page.body === 'string' ? page.body : page.body(query), query);
 }
 
 export const OUTSIDE_PATHS = Object.keys(PAGES);
