@@ -6,6 +6,7 @@
 // comes: the container replaces every view, this one included, and a closed view's replies are
 // dropped. So "确定" waits for the fetch (with the waiting indicator) before starting over, for at
 // most `FETCH_WAIT_MS`; a fetch that takes longer is left to the next refresh of the record.
+import { atMost } from '../platform/lifecycle.ts';
 import { getItem, setItem } from '../platform/store.ts';
 import { clearotherpage } from '../shell/nav.ts';
 import { showAlert } from '../ui/dialog.ts';
@@ -41,9 +42,7 @@ async function waitAtMost(work: Promise<unknown>, ms: number): Promise<void> {
   await Promise.resolve();
   if (done) return;
   const waiting = showWaiting('正在同步您的信息...');
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  await Promise.race([work, new Promise<void>((r) => (timer = setTimeout(r, ms)))]);
-  clearTimeout(timer);
+  await atMost(work, ms);
   waiting.close();
 }
 

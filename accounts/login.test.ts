@@ -350,8 +350,14 @@ describe('sign-in reply', () => {
       'user.register': ok(),
     });
     await pressSignIn('13712345678');
-    expect(page.methods()).toEqual(['user.getValidCode', 'user.login', 'user.register', 'user.login']);
-    for (const r of sent.slice(1))
+    expect(page.methods()).toEqual([
+      'user.getValidCode',
+      'user.login',
+      'user.register',
+      'user.login',
+      'user.refreshUser',
+    ]);
+    for (const r of sent.slice(1, 4))
       expect(r.fields).toMatchObject({ telephone: '13712345678', validCode: '123456', userType: '1' });
     expect(opened()).toEqual(['index']);
   });
@@ -438,5 +444,111 @@ describe('a sign-in that never answers', () => {
     expect(page.alerts()).toEqual([['错误', '网络连接失败，请稍后再试']]);
     expect(loginBtn().textContent).toBe('登录');
     expect(enabled('loginbtn')).toBe(true);
+  });
+});
+
+describe('the new user’s launch-wide copies, before her home opens', () => {
+  const refreshed: Reply = {
+    code: '0000',
+    retObj: {
+      userName: '小满妈妈',
+      picture: 'http://127.0.0.1:9080/upload/avatar-101.jpg',
+      motherIdCard: '350102199305124522',
+    },
+    retList: [{ helpUrl: '../help/index.html' }],
+  };
+  const copies = () =>
+    (['helpUrl', 'user_info_avatar', 'user_info_username'] as const).map((k) => getItem(k));
+  /** The last user's copies: sign-in clears the avatar and the name first. */
+  const lastUser = () => {
+    setItem('helpUrl', 'http://127.0.0.1:9080/help/old.html');
+    setItem('user_info_avatar', '../images/seed/avatar/07.png');
+    setItem('user_info_username', '上一位用户');
+  };
+  function held(): { reply: Promise<Reply>; answer: (r: Reply) => void } {
+    let answer!: (r: Reply) => void;
+    const reply = new Promise<Reply>((r) => {
+      answer = r;
+    });
+    return { reply, answer };
+  }
+
+  it.each<[string, AnswerTable]>([
+    ['a known number', { 'user.login': ok(record()) }],
+    [
+      'a number registered on the spot ("0012")',
+      { 'user.login': [{ code: '0012', message: '未注册' }, ok(record())], 'user.register': ok() },
+    ],
+  ])(
+    '%s: the refresh goes out with the new session and is awaited; then her home opens',
+    async (_c, answers) => {
+      lastUser();
+      const r4 = held();
+      await open({ ...codeSent, ...answers, 'user.refreshUser': r4.reply });
+      await pressSignIn();
+      expect(page.methods().slice(-2)).toEqual(['user.login', 'user.refreshUser']);
+      expect(page.requests('user.refreshUser')[0]!.fields).toMatchObject({
+        userId: '101',
+        sessionId: '3b0c8f52-7d1e-4a55-9a3e-0f5c2d9e8a11',
+        userType: '1',
+      });
+      expect(copies()).toEqual(['http://127.0.0.1:9080/help/old.html', '', '']);
+      expect(page.opened()).toEqual([]);
+      expect(loginBtn().textContent).toBe('登录中……');
+      r4.answer(refreshed);
+      await page.settle();
+      expect(copies()).toEqual([
+        '../help/index.html',
+        'http://127.0.0.1:9080/upload/avatar-101.jpg',
+        '小满妈妈',
+      ]);
+      expect(page.opened()).toEqual(['index']);
+    },
+  );
+
+  it.each<[string, Answer]>([
+    ['refused', { code: '21', message: '会话已失效' }],
+    ['lost in transport', 'network'],
+    ['without its list', { ...refreshed, retList: [] }],
+  ])('a refresh %s: her home opens at once, without the copies and without a prompt', async (_c, answer) => {
+    await open({ ...codeSent, 'user.login': ok(record()), 'user.refreshUser': answer });
+    await pressSignIn();
+    expect(page.opened()).toEqual(['index']);
+    expect(copies().slice(1)).toEqual(['', '']);
+    expect(page.alerts()).toEqual([]);
+  });
+
+  it('a refresh that never answers holds the sign-in 5 s, not 30; its late reply writes nothing', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    const r4 = held();
+    await open({ ...codeSent, 'user.login': ok(record()), 'user.refreshUser': r4.reply });
+    await pressSignIn();
+    vi.advanceTimersByTime(4_900);
+    await page.settle();
+    expect(page.opened()).toEqual([]);
+    vi.advanceTimersByTime(100);
+    await page.settle();
+    expect(page.opened()).toEqual(['index']);
+    expect(page.closed()).toContain('login');
+    expect(getItem('loginuser')).toBe('true');
+    r4.answer(refreshed);
+    await page.settle();
+    expect(copies()).toEqual([null, '', '']);
+  });
+
+  it('"继续逛逛" while the refresh is on its way: she stays signed in and no home opens over her choice', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    setItem('isBindUser', 'true');
+    const r4 = held();
+    await open({ ...codeSent, 'user.login': ok(record({ userStatus: '1' })), 'user.refreshUser': r4.reply });
+    await pressSignIn();
+    page.tap('backBtn');
+    r4.answer(refreshed);
+    vi.advanceTimersByTime(5_000);
+    await page.settle();
+    expect(page.opened()).toEqual([]);
+    expect(page.closed()).toEqual(['login']);
+    expect([getItem('loginuser'), getItem('isBindUser')]).toEqual(['true', 'false']);
+    expect(copies()).toEqual([null, '', '']);
   });
 });

@@ -1,8 +1,15 @@
 // The sign-in operations: the SMS code, the doctors' roster check, sign-in with registration on first
 // use, and the road to the user's home. They write into `loginbtn` of the page that called them.
+//
+// Before the road to her home, a sign-in fetches the launch-wide copies of the new user's record (the
+// help address, her avatar and nickname: globaluser.ts), which the launch page fetches only at the
+// next start: her first session has them too. The home replaces every view, the sign-in page's
+// included, and a closed view's replies are dropped, so the sign-in waits for that reply, for at
+// most `REFRESH_WAIT_MS`; a reply that takes longer is left to the next launch.
 import { send } from '../client/send.ts';
 import { isEmpty, isRecord } from '../client/values.ts';
 import { byIds } from '../platform/ids.ts';
+import { atMost, viewClosed } from '../platform/lifecycle.ts';
 import { openView } from '../platform/views.ts';
 import { getItem } from '../platform/store.ts';
 import { clearotherpage, openPage } from '../shell/nav.ts';
@@ -10,6 +17,7 @@ import { errorAlert } from '../shell/prompts.ts';
 import { homeAfterSignIn } from '../shell/role.ts';
 import { showAlert } from '../ui/dialog.ts';
 import { toast } from '../ui/toast.ts';
+import { getUserInfoForGloble } from './globaluser.ts';
 import { setButton } from './smsform.ts';
 import {
   type SignInRecord,
@@ -24,6 +32,15 @@ export const networkFailureText = '网络连接失败，请稍后再试';
 /** The sign-in button these operations write into, on the page that calls them. */
 export const signInIds = ['loginbtn'] as const;
 const $ = byIds(signInIds);
+
+/**
+ * How long a sign-in waits for the record's launch-wide copies: 5 s, not the client's 30 s. The
+ * sign-in has succeeded by then and the user is held on "登录中……"; a service that has just answered
+ * the sign-in answers this in well under a second, even on a slow mobile link, and a lost reply must
+ * not look like a sign-in that hangs. Until the next launch stores what a late reply would have, help
+ * opens the build's help page and the author rows go without her picture and name.
+ */
+export const REFRESH_WAIT_MS = 5_000;
 
 /** Shown when the service says "0000" but sends no usable sign-in record. */
 export const noRecordText = '登录失败，请稍后再试';
@@ -68,14 +85,16 @@ export async function checkDoctorExist(telephone: string): Promise<boolean> {
   return false;
 }
 
-function signedIn(rec: SignInRecord): void {
+async function signedIn(rec: SignInRecord): Promise<void> {
   storeSignInRecord(rec);
   const entry = getItem('loginRole');
+  if (entry === '1' || entry === '3') storeBindFlagAfterSignIn(rec.userStatus);
+  await atMost(getUserInfoForGloble(), REFRESH_WAIT_MS);
+  // Left as a guest meanwhile ("继续逛逛"): she is signed in, and no home opens over what she chose.
+  if (viewClosed()) return;
   if (entry === '1') {
-    storeBindFlagAfterSignIn(rec.userStatus);
     clearotherpage(homeAfterSignIn(rec.userType));
   } else if (entry === '3') {
-    storeBindFlagAfterSignIn(rec.userStatus);
     if (isVerifiedStatus(rec.userStatus)) clearotherpage('indexForDoctor');
     // An unverified doctor verifies first; the sign-in page stays beneath the editor.
     else openView('userinfoModify', { extras: { modifyType: 'doctorAuth' }, waiting: '正在加载...' });
@@ -97,8 +116,7 @@ export async function login(telephone: string, validCode: string, afterRegistrat
   if (reply.code === '0000') {
     // A success without a record would leave the button on "登录中……" for good, or sign in nobody.
     if (!isSignInRecord(reply.retObj)) return failSignIn(noRecordText);
-    signedIn(reply.retObj);
-    return;
+    return signedIn(reply.retObj);
   }
   if (reply.code === '0012' && !afterRegistration) return register(telephone, validCode);
   return failSignIn(reply.message);

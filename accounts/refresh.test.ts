@@ -1,13 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { drawBarcode } from '../platform/media.ts';
 import { getItem, setItem, type StoreKey } from '../platform/store.ts';
-import {
-  getUserInfoForGloble,
-  getUserInfoForMyPage,
-  personalInfoIds,
-  refreshUser,
-  reInitUserInfo,
-} from './refresh.ts';
+import { getUserInfoForGloble } from './globaluser.ts';
+import { getUserInfoForMyPage, personalInfoIds, refreshUser, reInitUserInfo } from './refresh.ts';
 import { type Answer, type AnswerTable, openTestKit, settle, type TestKit } from '../tools/pagetest.ts';
 
 vi.mock('../platform/media.ts', () => ({ drawBarcode: vi.fn(async () => true) }));

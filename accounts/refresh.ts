@@ -3,16 +3,16 @@
 //   refreshUser            the personal-info pages: every profile row
 //   reInitUserInfo         after identity binding: the store only
 //   getUserInfoForMyPage   the "my" tabs: barcode, nickname, avatar
-//   getUserInfoForGloble   the launch page: the launch-wide copies
+// The fourth, the launch-wide copies (`getUserInfoForGloble`), lives in globaluser.ts.
 // The pages that call them differ in which rows they carry: each refresh fills the rows of the calling
 // page and skips the others. A page lists the ids it carries from `personalInfoIds` / `myTabIds`.
-import { type Reply, send } from '../client/send.ts';
 import { isNullish, isUnfilled } from '../client/values.ts';
-import { html, pictureAddress, setHtml } from '../platform/html.ts';
+import { html, setHtml } from '../platform/html.ts';
 import { maybeById } from '../platform/ids.ts';
 import { drawBarcode } from '../platform/media.ts';
 import { setItem } from '../platform/store.ts';
 import { calcPparamsByExpectDate } from '../home/pregnancy.ts';
+import { avatarAddress, recordOf, requestUserRecord as request } from './userrecord.ts';
 import { refreshUserType } from './userstate.ts';
 
 /** The rows of the personal-info pages that `refreshUser` fills. */
@@ -35,51 +35,11 @@ export const myTabIds = ['imgcode', 'needBindTip', 'userNameText', 'avatar'] as 
 
 type RowId = (typeof personalInfoIds)[number];
 
-export const defaultAvatar = '../images/unknown2-512.png';
-
-/** The user record as the refreshes read it. */
-export interface UserRecord {
-  userName?: unknown;
-  realName?: unknown;
-  idCard?: unknown;
-  userStatus?: unknown;
-  telephone?: unknown;
-  picture?: unknown;
-  preWeight?: unknown;
-  height?: unknown;
-  address?: unknown;
-  areaName?: unknown;
-  birthdayValue?: unknown;
-  birthday?: unknown;
-  expectDate?: unknown;
-  motherIdCard?: unknown;
-  belongAreaId?: unknown;
-  doctorId?: unknown;
-  pregnantId?: unknown;
-  barCode?: unknown;
-}
-
-function request(userType: string | number, on21: 'login' | 'pass' = 'login'): Promise<Reply | null> {
-  return send('user.refreshUser', { userType }, { session: true, user: 'always', on21 });
-}
-
-/** The record of a "0000" reply, or null for any other outcome (a reply without a record included). */
-function recordOf(reply: Reply | null): UserRecord | null {
-  if (reply?.code !== '0000') return null;
-  const rec = reply.retObj;
-  return rec && typeof rec === 'object' ? (rec as UserRecord) : null;
-}
-
 function showText(id: RowId, value: unknown, fallback: string, suffix = ''): void {
   const el = maybeById(id);
   if (!el) return;
   // The profile rows count a numeric 0 as not filled in as well.
   el.textContent = isUnfilled(value) || value === 0 ? fallback : String(value) + suffix;
-}
-
-/** The avatar address to show: the record's picture when it is a usable address, else the default. */
-function avatarAddress(picture: unknown): string {
-  return (!isUnfilled(picture) && pictureAddress(picture)) || defaultAvatar;
 }
 
 function showAvatar(address: string): void {
@@ -190,18 +150,4 @@ export async function getUserInfoForMyPage(): Promise<void> {
   if (name) name.textContent = isUnfilled(rec.userName) ? '未设置' : String(rec.userName);
   setItem('picture', rec.picture);
   showAvatar(avatarAddress(rec.picture));
-}
-
-/** The launch page at every start: help address, mother's ID-card number, own avatar and nickname.
- * Signed in or not; any code other than "0000" ("21" included) does nothing. */
-export async function getUserInfoForGloble(): Promise<void> {
-  const reply = await request(refreshUserType(), 'pass');
-  const rec = recordOf(reply);
-  if (!rec) return;
-  const first = reply?.retList?.[0];
-  if (!first) return;
-  setItem('motherIdCard', rec.motherIdCard);
-  setItem('helpUrl', (first as { helpUrl?: unknown }).helpUrl);
-  setItem('user_info_avatar', avatarAddress(rec.picture));
-  setItem('user_info_username', isUnfilled(rec.userName) ? '我' : rec.userName);
 }

@@ -38,6 +38,11 @@ export function configuredMapHost(): string {
   return buildSetting(import.meta.env.VITE_QH_MAP_HOST, '');
 }
 
+/** The build's help address ("" means the help page of the app's own origin). */
+export function configuredHelpUrl(): string {
+  return buildSetting(import.meta.env.VITE_QH_HELP_URL, '');
+}
+
 export const DEFAULT_GESTURE_PATTERN = '1478';
 export const DEFAULT_CLAIM_CODE = '4065-7790-kqm8-tz57';
 

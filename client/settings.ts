@@ -1,7 +1,8 @@
-// The settings unit: the router address, address prefixes, the administrator markers and the
-// sizes of every list and strip.
+// The settings unit: the router address, address prefixes, the help address, the administrator
+// markers and the sizes of every list and strip.
 import {
   configuredBookingHost,
+  configuredHelpUrl,
   configuredOwnHosts,
   configuredRequestUrl,
   configuredSpecialRoles,
@@ -29,6 +30,15 @@ export const CENTRE_WEB_PORT = 9080;
 export function centreWebUrl(): string {
   const host = configuredBookingHost();
   return host === '' ? location.origin : `http://${host}:${CENTRE_WEB_PORT}`;
+}
+
+/** The help page of the app's own origin (the stand-in serves one), as a page of pages/ names it. */
+export const DEFAULT_HELP_URL = '../help/index.html';
+
+/** The build's help address (VITE_QH_HELP_URL), by default the app's own help page: what help opens
+ * while the service has not given its address yet (a guest, or a session whose refresh was lost). */
+export function helpPageUrl(): string {
+  return configuredHelpUrl() || DEFAULT_HELP_URL;
 }
 
 function originOf(address: string): URL | null {

@@ -64,10 +64,23 @@ describe('the topic composer', () => {
     expect(page.$('choosedHospital').closest('li')!.hidden).toBe(true);
   });
 
-  it('with nothing stored the author row shows no picture and no name', async () => {
-    await compose(undefined, { userId: '104', sessionId: 's-104' });
-    expect(page.$('avatar').getAttribute('src')).toBe('');
-    expect(text('username')).toBe('');
+  // Sign-in and sign-out clear the keys to ""; the placeholder picture must not stay either.
+  it.each<[string, Record<string, string>, string | null, string]>([
+    ['never stored', {}, null, ''],
+    ['cleared at sign-in', { user_info_avatar: '', user_info_username: '' }, null, ''],
+    ['"null"', { user_info_avatar: 'null', user_info_username: '小满妈妈' }, null, '小满妈妈'],
+    ['a script address', { user_info_avatar: 'javascript:alert(1)', user_info_username: '我' }, null, '我'],
+    [
+      'the default avatar',
+      { user_info_avatar: '../images/unknown2-512.png', user_info_username: '我' },
+      '../images/unknown2-512.png',
+      '我',
+    ],
+  ])('avatar %s: the picture shown only with an address, never broken', async (_case, keys, src, name) => {
+    await compose(undefined, { userId: '104', sessionId: 's-104', ...keys });
+    const avatar = page.$('avatar') as HTMLImageElement;
+    expect([avatar.hidden, avatar.getAttribute('src')]).toEqual(src === null ? [true, null] : [false, src]);
+    expect(text('username')).toBe(name);
   });
 
   it('a row opens its picker; the picker’s event shows the description; clearing empties the row and its keys', async () => {

@@ -3,8 +3,8 @@
 // keys and fires its event here; the row then shows the stored description.
 import dayjs from 'dayjs';
 import { send } from '../client/send.ts';
-import { isUnset } from '../client/values.ts';
-import { html, setHtml } from '../platform/html.ts';
+import { isEmpty, isUnset } from '../client/values.ts';
+import { html, pictureAddress, setHtml } from '../platform/html.ts';
 import { byIds, maybeById } from '../platform/ids.ts';
 import { on, onEvent } from '../platform/page.ts';
 import { getItem, setItem, type StoreKey } from '../platform/store.ts';
@@ -15,10 +15,21 @@ import { showAlert } from '../ui/dialog.ts';
 /** The author row: the stored avatar and name, and the time the page opened. */
 export const authorRowIds = ['avatar', 'username', 'createtime'] as const;
 
-/** Fills the author row (also when nothing is stored: then no picture and no name). */
+/** The stored avatar as a picture address, or null when none is stored (or it is no picture's). */
+export function storedAvatar(): string | null {
+  const stored = getItem('user_info_avatar');
+  return isEmpty(stored) ? null : pictureAddress(stored);
+}
+
+/** Fills the author row (also when nothing is stored: then no picture and no name; the picture is
+ * hidden rather than drawn broken). */
 export function showAuthorRow(now = new Date()): void {
   const $ = byIds(authorRowIds);
-  ($('avatar') as HTMLImageElement).src = getItem('user_info_avatar') ?? '';
+  const avatar = $('avatar', HTMLImageElement);
+  const address = storedAvatar();
+  if (address) avatar.src = address;
+  else avatar.removeAttribute('src');
+  avatar.hidden = address === null;
   $('username').textContent = getItem('user_info_username') ?? '';
   $('createtime').textContent = dayjs(now).format('YYYY-MM-DD HH:mm');
 }

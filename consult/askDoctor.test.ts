@@ -72,6 +72,15 @@ describe('askDoctor', () => {
     expect(page.sent.filter((r) => r.method === METHOD)).toEqual([]);
   });
 
+  it.each([
+    ['cleared at sign-in', ''],
+    ['"null"', 'null'],
+    ['a script address', 'javascript:alert(1)'],
+  ])('avatar %s: the default avatar', async (_case, stored) => {
+    await open(undefined, { user_info_avatar: stored });
+    expect(page.$('avatar').getAttribute('src')).toBe('../images/unknown2-512.png');
+  });
+
   it('the doctor row opens the chooser, shows the chosen doctor, and its clear icon empties the choice', async () => {
     await open();
     page.tap('choosedDoctor');

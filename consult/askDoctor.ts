@@ -7,6 +7,7 @@ import { openHelp } from '../accounts/help.ts';
 import { sendAsUser } from '../accounts/profile.ts';
 import { isUnset } from '../client/values.ts';
 import { composerOutcome } from '../community/composeroutcome.ts';
+import { storedAvatar } from '../community/topiccomposer.ts';
 import {
   bindPictureSlots,
   initPictureKeys,
@@ -14,7 +15,6 @@ import {
   pictureFields,
   pictureSlotIds,
 } from '../community/pictures.ts';
-import { pictureAddress } from '../platform/html.ts';
 import { byIds } from '../platform/ids.ts';
 import { on, onEvent } from '../platform/page.ts';
 import { getItem, setItem } from '../platform/store.ts';
@@ -132,7 +132,7 @@ export function mount(): void {
   on($('clearDoctorOperIcon'), 'click', clearDoctor);
   onEvent('refreshDoctor', () => showDoctor(getItem('choosedDoctorDesc') ?? ''));
   // The author row: her avatar and name as the launch stored them, and the time the page opened.
-  $('avatar', HTMLImageElement).src = pictureAddress(getItem('user_info_avatar')) ?? DEFAULT_AVATAR;
+  $('avatar', HTMLImageElement).src = storedAvatar() ?? DEFAULT_AVATAR;
   $('username').textContent = getItem('user_info_username') ?? '';
   $('createtime').textContent = dayjs().format('YYYY-MM-DD HH:mm');
   showDoctor(null);

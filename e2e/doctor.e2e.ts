@@ -8,6 +8,7 @@ import {
   extrasOf,
   openView,
   runtimeActs,
+  signInOnLoginPage,
   stored,
   tabsLoaded,
   tapInClosingView,
@@ -19,14 +20,7 @@ import {
 /** Signs in through the doctor entry of the sign-in page, as a phone user would. */
 async function signInAsDoctor(page: Page, service: Service, telephone: string): Promise<void> {
   await openView(page, 'login', { waiting: '正在加载...' });
-  const login = view(page, 'login');
-  await login.locator('[data-role="3"]').click();
-  await login.locator('#phonenumberinput').fill(telephone);
-  await login.locator('#getSmsCodeBtn').click();
-  await expect(login.locator('#loginbtn')).toHaveAttribute('aria-disabled', 'false');
-  await login.locator('#validcodeinput').fill((await service.read(`/__test/sms?phone=${telephone}`)).code);
-  await login.locator('#agreements').check();
-  await login.locator('#loginbtn').click();
+  await signInOnLoginPage(page, service, telephone, 'doctor');
 }
 
 const cardTexts = (home: FrameLocator) => home.locator('#doctorSayContent .feed-text');

@@ -1,8 +1,8 @@
 // The "my" tabs and the settings pages end to end against the stand-in: a signed-in pregnant woman's
 // tab, the role switch, the notification switches, feedback, sign-out and account deletion.
 import type { FrameLocator, Page } from '@playwright/test';
-import { expect, type Service, test } from './fixtures.ts';
-import { openView, stored, tapInClosingView, topViews, view } from './steps.ts';
+import { expect, test } from './fixtures.ts';
+import { openView, signInOnLoginPage, stored, tapInClosingView, topViews, view } from './steps.ts';
 
 const MOTHER = '13805910101';
 
@@ -19,16 +19,6 @@ async function closePopAd(frame: FrameLocator): Promise<void> {
   await expect(frame.locator('#popover')).toBeVisible();
   await frame.locator('#closePopAd').click();
   await expect(frame.locator('#popover')).toBeHidden();
-}
-
-async function signInFromLogin(page: Page, service: Service, telephone: string): Promise<void> {
-  const login = view(page, 'login');
-  await login.locator('#phonenumberinput').fill(telephone);
-  await login.locator('#getSmsCodeBtn').click();
-  await expect(login.locator('#loginbtn')).toHaveAttribute('aria-disabled', 'false');
-  await login.locator('#validcodeinput').fill((await service.read(`/__test/sms?phone=${telephone}`)).code);
-  await login.locator('#agreements').check();
-  await login.locator('#loginbtn').click();
 }
 
 test('a pregnant woman: her tab, the switch to the new mother, settings, feedback, sign-out, deletion', async ({
@@ -130,7 +120,7 @@ test('a pregnant woman: her tab, the switch to the new mother, settings, feedbac
   await tapInClosingView(view(page, 'splashad').locator('#skipAdBtn'));
   await expect.poll(() => topViews(page)).toEqual(['indexForMom']);
   await openView(page, 'login', { waiting: '正在加载...' });
-  await signInFromLogin(page, service, MOTHER);
+  await signInOnLoginPage(page, service, MOTHER);
   await expect.poll(() => topViews(page)).toEqual(['index']);
   const myAgain = await tab(page, 'index', 4, 'my');
   await closePopAd(myAgain);

@@ -4,6 +4,7 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, type FrameLocator, type Locator, type Page } from '@playwright/test';
 import { decodePng } from '../tools/pictures/png.ts';
+import type { Service } from './fixtures.ts';
 
 // What a stand-in page keeps of a session id it received: its digest, never the id itself.
 export { sessionSeen } from '../devservice/outside.ts';
@@ -74,6 +75,24 @@ export async function viewText(page: Page, id: string, selector: string): Promis
   const el = view(page, id).locator(selector);
   await expect(el).toBeAttached();
   return (await el.textContent()) ?? '';
+}
+
+/** On the sign-in page (open already): the entry, the number, the code the service sent, the box and
+ * the press. */
+export async function signInOnLoginPage(
+  page: Page,
+  service: Pick<Service, 'read'>,
+  telephone: string,
+  entry: 'mother' | 'doctor' = 'mother',
+): Promise<void> {
+  const login = view(page, 'login');
+  if (entry === 'doctor') await login.locator('[data-role="3"]').click();
+  await login.locator('#phonenumberinput').fill(telephone);
+  await login.locator('#getSmsCodeBtn').click();
+  await expect(login.locator('#loginbtn')).toHaveAttribute('aria-disabled', 'false');
+  await login.locator('#validcodeinput').fill((await service.read(`/__test/sms?phone=${telephone}`)).code);
+  await login.locator('#agreements').check();
+  await login.locator('#loginbtn').click();
 }
 
 /** Store keys, as the pages read them (null for a key never written). */

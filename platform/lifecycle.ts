@@ -12,3 +12,21 @@ export function viewClosed(): boolean {
 export function never<T>(): Promise<T> {
   return new Promise<T>(() => {});
 }
+
+/** Waits for `work` to settle, for at most `ms`: true when it settled in time. Work left behind goes
+ * on; its replies still belong to this view and are dropped once the view has closed. */
+export async function atMost(work: Promise<unknown>, ms: number): Promise<boolean> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<false>((r) => {
+    timer = setTimeout(() => r(false), ms);
+  });
+  const settled = work.then(
+    () => true as const,
+    () => true as const,
+  );
+  try {
+    return await Promise.race([settled, late]);
+  } finally {
+    clearTimeout(timer);
+  }
+}

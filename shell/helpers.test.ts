@@ -41,6 +41,7 @@ describe('fix', () => {
 describe('small helpers', () => {
   it('getNowFormatDate gives the day as YYYY-MM-DD', () => {
     expect(h.getNowFormatDate(new Date(2024, 0, 5, 23, 59))).toBe('2024-01-05');
+    expect(h.getNowFormatDate(new Date(2025, 11, 31, 0, 0))).toBe('2025-12-31');
     expect(h.getNowFormatDate()).toMatch(/^\d{4}-\d{2}-\d{2}$/);
   });
 

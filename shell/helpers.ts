@@ -1,7 +1,6 @@
 // Small shared helpers: text measures, padding, today's date, the local notice and address checks.
 // (The check grid's tiles and the fetal-movement session helpers are in records/, the diary
 // administrator's deletion in community/diaryadmin.ts.)
-import dayjs from 'dayjs';
 import { isEmpty } from '../client/values.ts';
 import { classifyAddress } from '../platform/html.ts';
 import { postLocalNotification } from '../platform/runtime.ts';
@@ -22,9 +21,10 @@ export function fix(value: number | string, width: number): string {
   return s.padStart(width, '0');
 }
 
-/** Today's date as "YYYY-MM-DD". */
+/** Today's date as "YYYY-MM-DD", in local time. (Without the date library: the launch page loads
+ * these helpers, and nothing else of its start needs it.) */
 export function getNowFormatDate(now: Date = new Date()): string {
-  return dayjs(now).format('YYYY-MM-DD');
+  return `${fix(now.getFullYear(), 4)}-${fix(now.getMonth() + 1, 2)}-${fix(now.getDate(), 2)}`;
 }
 
 /** Posts a local notification with this text. */

@@ -1,6 +1,6 @@
 // The launch page: system parameters, the guide switch, the splash ad, the version check, the user
 // refresh, the skip countdown and the role choice that opens the guide or the role's tab container.
-import { getUserInfoForGloble } from '../accounts/refresh.ts';
+import { getUserInfoForGloble } from '../accounts/globaluser.ts';
 import { send } from '../client/send.ts';
 import { initSysParm } from '../client/sysparm.ts';
 import { isUnset } from '../client/values.ts';
