@@ -4,30 +4,7 @@
 // the DOM alone.
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
-import { hasView, toastSeen, view, viewIds } from './steps.ts';
-
-/** Which view the screen shows at a point of a view's overlay (its centre), and which element of that
- * view's own page lies there. */
-function atCentreOf(page: Page, viewId: string, selector: string) {
-  return page.evaluate(
-    ([v, s]) => {
-      const frame = document.querySelector<HTMLIFrameElement>(`iframe[data-view="${v}"]`)!;
-      const el = frame.contentDocument!.querySelector(s);
-      if (!el) return null;
-      const r = el.getBoundingClientRect();
-      const f = frame.getBoundingClientRect();
-      const x = r.left + r.width / 2;
-      const y = r.top + r.height / 2;
-      const onScreen = document.elementFromPoint(f.left + x, f.top + y) as HTMLElement | null;
-      const inPage = frame.contentDocument!.elementFromPoint(x, y);
-      return {
-        view: onScreen?.dataset.view ?? onScreen?.tagName,
-        element: inPage === el || el.contains(inPage),
-      };
-    },
-    [viewId, selector] as const,
-  );
-}
+import { atCentreOf, hasView, toastSeen, view, viewIds } from './steps.ts';
 
 /** Which view the screen shows at a point given in a view's own pixels (a negative y counts from
  * its bottom edge). */

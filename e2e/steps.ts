@@ -57,6 +57,29 @@ export function hasView(page: Page, id: string): Promise<boolean> {
   return page.evaluate((v) => (window as any).__qhHost.has(v) as boolean, id);
 }
 
+/** Which view the screen shows at a point of a view's overlay (its centre), and which element of that
+ * view's own page lies there. */
+export function atCentreOf(page: Page, viewId: string, selector: string) {
+  return page.evaluate(
+    ([v, s]) => {
+      const frame = document.querySelector<HTMLIFrameElement>(`iframe[data-view="${v}"]`)!;
+      const el = frame.contentDocument!.querySelector(s);
+      if (!el) return null;
+      const r = el.getBoundingClientRect();
+      const f = frame.getBoundingClientRect();
+      const x = r.left + r.width / 2;
+      const y = r.top + r.height / 2;
+      const onScreen = document.elementFromPoint(f.left + x, f.top + y) as HTMLElement | null;
+      const inPage = frame.contentDocument!.elementFromPoint(x, y);
+      return {
+        view: onScreen?.dataset.view ?? onScreen?.tagName,
+        element: inPage === el || el.contains(inPage),
+      };
+    },
+    [viewId, selector] as const,
+  );
+}
+
 /** Taps the element of `selector` in the view `id`. */
 export async function tap(page: Page, id: string, selector: string): Promise<void> {
   await view(page, id).locator(selector).click();

@@ -140,8 +140,9 @@ export async function submitClick(): Promise<void> {
 
 /**
  * The pop-up ad of a page position: on a record, `popAdRow` gets its one picture (full panel width;
- * a tap follows the landing address and leaves the panel open) and the panel `popover` opens. No
- * record, another code or a page without the panel shows nothing.
+ * a tap follows the landing address and leaves the panel open) and the panel `popover` opens, once
+ * the page's alert or confirm dialogs are done when one is up (ui/popover.ts). No record, another
+ * code or a page without the panel shows nothing.
  */
 export async function getAdAlertConfig(adPosition: number | string): Promise<void> {
   const reply = await send(

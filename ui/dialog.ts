@@ -4,8 +4,8 @@
 import { type SafeHtml, isSafeHtml, pictureAddress, setHtml } from '../platform/html.ts';
 import { make } from './dom.ts';
 import { openModal } from './modal.ts';
-import { type DismissReason, closeOverlays } from './overlay.ts';
-import { kitRecorder } from './seam.ts';
+import { type DismissReason, closeOverlays, holdPopovers } from './overlay.ts';
+import { type KitRecorder, kitRecorder, untilRecorderEnds } from './seam.ts';
 
 export type DialogKind = 'info' | 'error' | 'success' | 'none';
 
@@ -55,6 +55,8 @@ function openDialog(options: DialogOptions, defaults: { buttons: string[]; dismi
   return new Promise<DialogResult>((resolve) => {
     let pressed = -1;
     let timer = 0;
+    // Pop-over panels wait until this dialog has left the screen (overlay.ts).
+    const release = holdPopovers();
     const modal = openModal(
       {
         className: `qh-dialog qh-dialog-${kind}${notice ? ' qh-notice' : ''}`,
@@ -64,6 +66,7 @@ function openDialog(options: DialogOptions, defaults: { buttons: string[]; dismi
           clearTimeout(timer);
           resolve({ index: reason === 'button' ? pressed : -1, reason: resultReason(reason) });
         },
+        onGone: release,
       },
       (panel, modal) => {
         const picture = pictureAddress(options.picture);
@@ -105,10 +108,24 @@ function openDialog(options: DialogOptions, defaults: { buttons: string[]; dismi
   });
 }
 
+/** A dialog a page test records in place of showing it: it holds the pop-over panels back as a shown
+ * one does, until it is answered (or the test ends). */
+function recorded(recorder: KitRecorder, kind: 'alert' | 'confirm', options: DialogOptions) {
+  const result = recorder.dialog(kind, options);
+  const release = holdPopovers();
+  const cancel = untilRecorderEnds(release);
+  const done = () => {
+    cancel();
+    release();
+  };
+  result.then(done, done);
+  return result;
+}
+
 /** An alert: one button "确定" unless others are given; not closed by a tap outside unless dismissible. */
 export function showAlert(options: DialogOptions): Promise<DialogResult> {
   const recorder = kitRecorder();
-  if (recorder) return recorder.dialog('alert', options);
+  if (recorder) return recorded(recorder, 'alert', options);
   return openDialog(options, { buttons: ['确定'], dismissible: false });
 }
 
@@ -116,7 +133,7 @@ export function showAlert(options: DialogOptions): Promise<DialogResult> {
  * `dismissible` is false. */
 export function showConfirm(options: DialogOptions): Promise<DialogResult> {
   const recorder = kitRecorder();
-  if (recorder) return recorder.dialog('confirm', options);
+  if (recorder) return recorded(recorder, 'confirm', options);
   return openDialog(options, { buttons: ['取消', '确定'], dismissible: true });
 }
 

@@ -1,6 +1,6 @@
 // Page tests run under jsdom, which has neither <dialog> methods nor the Popover API: the kit must
 // still show what it shows there, so a page test can read it and press its buttons.
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { runBack } from '../platform/back.ts';
 import { html, setHtml } from '../platform/html.ts';
 import { actionSheet } from './actionsheet.ts';
@@ -50,8 +50,11 @@ describe('the kit under jsdom', () => {
     expect(document.querySelector('.qh-toast')?.textContent).toBe('已保存');
     const panel = document.createElement('div');
     document.body.append(panel);
+    // The alert has only just closed: the panel opens once its layer has gone.
     showPopover(panel);
-    expect(isPopoverOpen(panel)).toBe(true);
+    expect(isPopoverOpen(panel)).toBe(false);
+    await vi.waitFor(() => expect(isPopoverOpen(panel)).toBe(true));
+    expect(panel.dataset.popoverOpen).toBe('true');
     togglePopover(panel);
     expect(isPopoverOpen(panel)).toBe(false);
   });

@@ -16,6 +16,8 @@ export interface ModalOptions {
   back?: 'close' | 'pass';
   /** Runs once, with the reason, when the layer is dismissed. */
   onDismiss?: (reason: DismissReason) => void;
+  /** Runs once the dismissed layer has faded out and left the page. */
+  onGone?: () => void;
 }
 
 export interface Modal {
@@ -46,7 +48,10 @@ export function openModal(options: ModalOptions, build: (panel: HTMLElement, mod
       dialog.inert = true;
       dialog.classList.add('qh-leaving');
       closeModalLayer(dialog);
-      afterTransition(dialog, 320, () => dialog.remove());
+      afterTransition(dialog, 320, () => {
+        dialog.remove();
+        options.onGone?.();
+      });
       options.onDismiss?.(reason);
     },
   });

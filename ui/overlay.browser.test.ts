@@ -2,15 +2,17 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { runBack } from '../platform/back.ts';
 import { showAlert } from './dialog.ts';
-import { closeOverlays, openOverlays } from './overlay.ts';
+import { closeOverlays, openOverlays, popoversHeld } from './overlay.ts';
 import { hidePopover, isPopoverOpen, showPopover, togglePopover } from './popover.ts';
 import { openModals, until, useKitStyles } from './testing.ts';
 import { toast } from './toast.ts';
 import { closeWaiting, showWaiting } from './waiting.ts';
 
 beforeAll(useKitStyles);
-afterEach(() => {
+afterEach(async () => {
   closeOverlays('code');
+  // The closed dialogs hold pop-over panels back until they have faded out: let the next test start clear.
+  await until(() => !popoversHeld(), 'the dialogs to leave');
   document.body.replaceChildren();
 });
 

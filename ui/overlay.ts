@@ -144,3 +144,63 @@ export function overlaysAbove(el: HTMLElement): HTMLElement[] {
   const at = stack.findIndex((e) => e.el === el);
   return at < 0 ? [] : stack.slice(at + 1).map((e) => e.el);
 }
+
+// ── Dialogs first ─────────────────────────────────────────────────────────────
+// An alert or a confirm asks the user something; a pop-over panel that opens meanwhile (a pop-up ad
+// whose reply comes while the dialog is up) would hide the question and take the taps meant for it.
+// So a dialog holds the panels back from its opening until its layer has left the screen, and the
+// panels asked for meanwhile open a turn of the event loop after the last hold ends: a dialog opened
+// in answer to another (the next of a chain: at once, or while the last one fades) holds them on, and
+// the panel shows only once the user is done with the dialogs.
+
+let holds = 0;
+let freeing: ReturnType<typeof setTimeout> | undefined;
+const waiting = new Set<() => void>();
+
+function free(): void {
+  freeing = undefined;
+  if (holds > 0) return;
+  const due = [...waiting];
+  waiting.clear();
+  for (const run of due) {
+    try {
+      run();
+    } catch (err) {
+      console.warn('[overlay] a held-back panel did not open', err);
+    }
+  }
+}
+
+/** Holds the pop-over panels back until the release is called (once; a second call does nothing). */
+export function holdPopovers(): () => void {
+  holds++;
+  if (freeing !== undefined) {
+    clearTimeout(freeing);
+    freeing = undefined;
+  }
+  let released = false;
+  return () => {
+    if (released) return;
+    released = true;
+    holds--;
+    if (holds === 0) freeing = setTimeout(free, 0);
+  };
+}
+
+/** Whether a dialog holds the pop-over panels back (or has just let them go, and they are due). */
+export function popoversHeld(): boolean {
+  return holds > 0 || freeing !== undefined;
+}
+
+/** Runs `run` once nothing holds the panels back: at once when nothing does. Returns the cancel. */
+export function whenPopoversFree(run: () => void): () => void {
+  if (!popoversHeld()) {
+    run();
+    return () => {};
+  }
+  const entry = () => run();
+  waiting.add(entry);
+  return () => {
+    waiting.delete(entry);
+  };
+}

@@ -14,10 +14,23 @@ export interface KitRecorder {
 }
 
 let recorder: KitRecorder | null = null;
+const endings = new Set<() => void>();
 
-/** Installs (or, with null, removes) the recorder. */
+/** Installs (or, with null, removes) the recorder. What waited on the last one's dialogs ends. */
 export function setKitRecorder(r: KitRecorder | null): void {
   recorder = r;
+  const due = [...endings];
+  endings.clear();
+  for (const end of due) end();
+}
+
+/** Runs `end` when the recorder in place is replaced or removed, unless the returned cancel runs
+ * first: a dialog a test never answered holds nothing back in the next test. */
+export function untilRecorderEnds(end: () => void): () => void {
+  endings.add(end);
+  return () => {
+    endings.delete(end);
+  };
 }
 
 /** The recorder in place, if any. */
