@@ -250,6 +250,29 @@ describe('the new mother\'s "my" tab', { timeout: 20_000 }, () => {
     expect(page.opened()).toEqual(['userinfo']);
   });
 
+  it.each<[string, Record<string, string>, AnswerTable, string | null]>([
+    [
+      'while the list is on its way',
+      mother,
+      { 'child.getChildInfoList': new Promise<never>(() => {}) },
+      null,
+    ],
+    [
+      'when the list is refused',
+      mother,
+      { 'child.getChildInfoList': { code: '9001', message: '服务繁忙' } },
+      null,
+    ],
+    ['when the list fails on the way', mother, { 'child.getChildInfoList': 'network' }, null],
+    ['with no children', mother, { 'child.getChildInfoList': { code: '0000', retList: [] } }, ''],
+    ['for a guest, who gets no list', guest, {}, ''],
+  ])('the badge beside "辣妈": the loading mark %s', async (_name, who, answers, shown) => {
+    await open('mommy', { ...who, loginRole: '2' }, answers);
+    const spinning = page.$('pregnantDispContent').querySelector('.qh-spinner') !== null;
+    expect(spinning).toBe(shown === null);
+    if (shown !== null) expect(text('pregnantDispContent')).toBe(shown);
+  });
+
   it('a guest can switch to the pregnant woman', async () => {
     await open('mommy', guest);
     page.tap('changeRoleToPregnant');

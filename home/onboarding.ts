@@ -21,10 +21,16 @@ async function askToAdjustWeek(): Promise<void> {
   if (r.reason === 'button' && r.index === 0) openPage('pregnantRolePreSetting');
 }
 
+/** Whether the phone belongs to a guest who has not settled the question of her pregnancy week yet
+ * (the question comes at the home tab's next load). */
+export function weekQuestionOpen(): boolean {
+  return isOff(getItem('loginuser')) && isUnset(getItem('isNewUser'));
+}
+
 /** Shows the prompt the user's state calls for, without waiting for her answer. */
 export function showOnboardingPrompts(): void {
   if (isOff(getItem('loginuser'))) {
-    if (isUnset(getItem('isNewUser'))) void askToAdjustWeek();
+    if (weekQuestionOpen()) void askToAdjustWeek();
     return;
   }
   if (isOff(getItem('isBindUser'))) {

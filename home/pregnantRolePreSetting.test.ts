@@ -1,9 +1,11 @@
 // The due-date page: the picker fills the field, a confirmed date stores the setup count and starts the
-// tab container over, a refused one says why and keeps what was stored, and the binding link.
+// tab container over, a refused one says why and keeps what was stored (but for a guest still to be
+// asked, who starts over), and the binding link.
 import dayjs from 'dayjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getItem, type StoreKey } from '../platform/store.ts';
 import { type KitOptions, openTestPage, type TestPage } from '../tools/pagetest.ts';
+import { adjustWeekQuestion } from './onboarding.ts';
 import { PREGNANCY_MS } from './pregnancy.ts';
 import { bornText, tooFarText } from './pregnantRolePreSetting.ts';
 
@@ -85,6 +87,35 @@ describe('confirming a due date', () => {
     expect(storedKeys()).toEqual(Object.values(earlier));
     expect(page.opened()).toEqual([]);
     expect(field().value).toBe(now.add(days, 'day').format('DD-MM-YYYY'));
+  });
+
+  const { isNewUser: _settled, ...dueDate } = earlier;
+  const emptied = ['', '', '', '', ''];
+  it.each<[string, KitOptions['store'], string[]]>([
+    ['a signed-in user keeps her due date', { loginuser: 'true', isNewUser: '' }, Object.values(dueDate)],
+    ['a guest who has settled the question keeps hers', { isNewUser: 'no' }, Object.values(dueDate)],
+    ['a guest not asked yet starts over', { isNewUser: '' }, emptied],
+    ['a guest whose phone never stored the answer starts over', {}, emptied],
+  ])('a refusal: %s', async (_name, who, kept) => {
+    await open({ ...dueDate, ...who });
+    pickDay(281);
+    await confirm();
+    expect(page.alerts()).toEqual([['抱歉...', tooFarText]]);
+    expect(storedKeys().slice(0, 5)).toEqual(kept);
+    expect(getItem('isNewUser')).toBe(who?.isNewUser ?? null);
+    expect(page.opened()).toEqual([]);
+  });
+
+  it.each([
+    ['a guest not asked yet is asked again', '', [['提示...', adjustWeekQuestion]]],
+    ['a guest who has settled the question is not', 'no', []],
+  ])('after a refusal, the home tab’s next load: %s', async (_name, isNewUser, alerts) => {
+    await open({ ...dueDate, isNewUser });
+    pickDay(0);
+    await confirm();
+    const left = Object.fromEntries(keys.map((k) => [k, getItem(k) ?? '']));
+    const home = await openTestPage({ id: 'pregnancyCalendar', store: left, unanswered: '0000' });
+    expect(home.alerts()).toEqual(alerts);
   });
 
   it.each([

@@ -1,7 +1,9 @@
 // The due-date page: the user picks her expected date of delivery, which stays on the phone only. A
-// date the pregnancy cannot have (more than 280 days ahead, today or past) is refused with its reason
-// and changes nothing stored; an accepted one stores the due date with the week, day and days left of
-// the setup count, and the pregnant woman's tab container starts over with it.
+// date the pregnancy cannot have (more than 280 days ahead, today or past) is refused with its reason;
+// the due date the phone had stays, except for a guest who has not settled the week question yet: her
+// due date and its count are emptied, so the home tab starts over from the default and asks again. An
+// accepted date stores the due date with the week, day and days left of the setup count, and the
+// pregnant woman's tab container starts over with it.
 import { isOff } from '../client/values.ts';
 import { byIds } from '../platform/ids.ts';
 import { on, onReady } from '../platform/page.ts';
@@ -12,6 +14,7 @@ import { sorryAlert } from '../shell/prompts.ts';
 import { checkrecordDateContent } from '../shell/validators.ts';
 import { enableSwipeBack } from '../ui/swipeback.ts';
 import { bindDateField, dateOfField } from './datefield.ts';
+import { weekQuestionOpen } from './onboarding.ts';
 import { PREGNANCY_MS, type SetupDay, setupDayOf } from './pregnancy.ts';
 
 export const ids = [
@@ -22,6 +25,15 @@ export const ids = [
   'bindIdentityAndLoginBtn',
 ] as const;
 const $ = byIds(ids);
+
+/** The due date and the count derived from it. */
+const dueDateKeys = [
+  'remainDays',
+  'pregnantWeek',
+  'pregnantWeekDay',
+  'expectDate',
+  'startPregnantDate',
+] as const;
 
 export const tooFarText = '亲！预产期太久远了，先怀孕吧~';
 export const bornText = '亲！宝宝都出生了吧~';
@@ -48,8 +60,12 @@ export function mount(): void {
     }
     const due = dateOfField(text);
     const verdict = judgeDueDate(due);
-    // A refusal keeps the due date the phone had: the stored keys stay as they are.
     if (verdict === 'tooFar' || verdict === 'born') {
+      // A signed-in user's due date, or one a guest has settled, stays as it was; a guest still to be
+      // asked starts over.
+      if (weekQuestionOpen()) {
+        for (const key of dueDateKeys) setItem(key, '');
+      }
       void sorryAlert(verdict === 'tooFar' ? tooFarText : bornText);
       return;
     }

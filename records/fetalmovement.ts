@@ -1,7 +1,8 @@
 // The fetal-movement recording: one hour, kept in the store (so it survives closing the pages,
 // quitting, signing out and a change of user), started on the start page, counted on the counting
 // page with its countdown, and sent by "结束" once the hour is over. The store also keeps who
-// started it: another user's "结束" sends nothing of it.
+// started it: another user's "结束" sends nothing of it, so no recording is filed under the wrong
+// woman.
 import { send } from '../client/send.ts';
 import { hasStoredId } from '../client/values.ts';
 import { html, joinHtml, type SafeHtml, setHtml } from '../platform/html.ts';
@@ -149,10 +150,13 @@ export function mizoneCountingStart(now: number = Date.now()): void {
 
 let sending = false;
 
-/** Whether the signed-in user is not the one who started the recording. */
+/** Whether the recording names as its starter a user other than the signed-in one. A recording that
+ * names nobody (started by a guest, or kept from before the starter was stored) belongs to whoever
+ * ends it; a guest's "结束" sends it and the service asks her to sign in. */
 function startedByAnother(): boolean {
   const me = getItem('userId');
-  return hasStoredId(me) && me !== (getItem('mizoneUserId') ?? '');
+  const owner = getItem('mizoneUserId');
+  return hasStoredId(me) && hasStoredId(owner) && me !== owner;
 }
 
 /** "结束": refused before the hour is over; another user is offered a fresh start instead; otherwise

@@ -30,8 +30,9 @@ function clockAt(at: Date): void {
   vi.useFakeTimers({ now: at, toFake: ['Date', 'setTimeout', 'clearTimeout'] });
 }
 
-function recording(start: Date, more: Partial<Record<StoreKey, string>> = {}) {
-  return {
+/** A running recording of user 101; a key given as undefined is left unwritten. */
+function recording(start: Date, more: Partial<Record<StoreKey, string | undefined>> = {}) {
+  const keys = {
     ...user,
     mizoneStartTime: String(start.getTime()),
     realClickCnt: '0',
@@ -40,6 +41,9 @@ function recording(start: Date, more: Partial<Record<StoreKey, string>> = {}) {
     mizoneUserId: '101',
     ...more,
   };
+  return Object.fromEntries(Object.entries(keys).filter(([, v]) => v !== undefined)) as Partial<
+    Record<StoreKey, string>
+  >;
 }
 
 describe('the start page', () => {
@@ -93,7 +97,7 @@ async function counting(
   start: Date,
   now: Date,
   options: KitOptions = {},
-  more: Partial<Record<StoreKey, string>> = {},
+  more: Partial<Record<StoreKey, string | undefined>> = {},
 ) {
   clockAt(now);
   return openTestPage({ id: 'selfdiagnosis_mizon_counting', store: recording(start, more), ...options });
@@ -241,7 +245,25 @@ describe('"结束"', () => {
     expect(sent(page)).toHaveLength(2);
   });
 
-  it('another user’s "结束" sends nothing and offers a fresh start of her own', async () => {
+  it.each<[string, string | undefined]>([
+    ['names nobody (absent)', undefined],
+    ['names nobody ("")', ''],
+    ['names her', '101'],
+  ])('a recording that %s is sent by the signed-in user who ends it', async (_name, owner) => {
+    const page = await counting(
+      new Date(2027, 0, 1, 7),
+      new Date(2027, 0, 1, 9),
+      { answers: answers({ code: '0000', retObj: 1 }) },
+      { mizoneUserId: owner },
+    );
+    page.tap('submitMizonResultBtn');
+    await page.settle();
+    expect(sent(page)).toEqual([expect.objectContaining({ userId: '101', sessionId: 's-101' })]);
+    expect(page.confirms()).toEqual([]);
+    expect(page.alerts().at(-1)![0]).toBe('自检完成');
+  });
+
+  it('a recording that names another user: "结束" sends nothing and offers a fresh start of her own', async () => {
     const page = await counting(
       new Date(2027, 0, 1, 7),
       new Date(2027, 0, 1, 9),

@@ -1,14 +1,16 @@
 // The weekly-means chart through the real chart module (uPlot on a canvas, which jsdom lacks).
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { useKitStyles } from '../ui/testing.ts';
 import { drawWeeklyChart } from './weightrecords.ts';
 
+beforeAll(useKitStyles);
 afterEach(() => {
   document.body.replaceChildren();
 });
 
-function area(): HTMLElement {
+function area(width = 360): HTMLElement {
   const el = document.createElement('div');
-  el.style.width = '360px';
+  el.style.width = `${width}px`;
   document.body.append(el);
   return el;
 }
@@ -35,6 +37,43 @@ describe('the weight chart', () => {
     expect(el.getAttribute('aria-label')).toBe('KG：孕周 ，KG ');
     chart.showTip(0);
     expect(chart.tipText()).toBe('');
+    chart.destroy();
+  });
+
+  it.each([
+    ['the first', 0, '孕18周\n56.80KG'],
+    ['a middle', 3, '孕21周\n58.30KG'],
+    ['the last (the highest, at the right edge)', 5, '孕23周\n58.9KG'],
+  ])('%s point’s tip lies inside the chart, its two lines unwrapped', async (_name, index, text) => {
+    // A phone-wide card: six weeks rising to the last.
+    const el = area(326);
+    const weeks = [
+      [18, '56.8'],
+      [19, '57.2'],
+      [20, '57.8'],
+      [21, '58.3'],
+      [22, '58.6'],
+      [23, '58.9'],
+    ] as const;
+    const chart = await drawWeeklyChart(
+      el,
+      weeks.map(([w, kg]) => ({ pregnantWeek: w, currWeight: kg })),
+    );
+    chart.showTip(index);
+    expect(chart.tipText()).toBe(text);
+    const tip = el.querySelector<HTMLElement>('.qh-chart-tip')!;
+    const box = tip.getBoundingClientRect();
+    const frame = el.getBoundingClientRect();
+    expect(box.left).toBeGreaterThanOrEqual(frame.left);
+    expect(box.right).toBeLessThanOrEqual(frame.right);
+    expect(box.top).toBeGreaterThanOrEqual(frame.top);
+    expect(box.bottom).toBeLessThanOrEqual(frame.bottom);
+    // Two lines of text and no more: no line broke in two.
+    const style = getComputedStyle(tip);
+    const lines =
+      (tip.clientHeight - parseFloat(style.paddingTop) - parseFloat(style.paddingBottom)) /
+      parseFloat(style.lineHeight);
+    expect(Math.round(lines)).toBe(2);
     chart.destroy();
   });
 });

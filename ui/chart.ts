@@ -36,6 +36,13 @@ export interface LineChart {
 }
 
 const lineColour = '#4a9d6f';
+/** Room between a point and its tip, px. */
+const tipGap = 10;
+
+/** `v` kept between `lo` and `hi` (`lo` wins when the range is empty). */
+function within(v: number, lo: number, hi: number): number {
+  return Math.max(lo, Math.min(v, hi));
+}
 const inkColour = '#5c6b63';
 
 async function loadUPlot(): Promise<typeof uPlotType> {
@@ -125,9 +132,24 @@ export async function drawLineChart(el: HTMLElement, options: LineChartOptions):
       return;
     }
     tip.textContent = text({ index, category: categories[index]!, value, series: options.seriesName });
-    tip.style.left = `${u.valToPos(index, 'x')}px`;
-    tip.style.top = `${u.valToPos(value, 'y')}px`;
     tip.hidden = false;
+    placeTip(u, u.valToPos(index, 'x'), u.valToPos(value, 'y'));
+  }
+
+  // The tip stands centred above its point, below it where the chart leaves no room above, and is
+  // moved in from an edge so that it lies inside the chart on every point (in the plot's own
+  // coordinates, since it lives in the plot's layer).
+  function placeTip(u: uPlotType, x: number, y: number): void {
+    const chart = el.getBoundingClientRect();
+    const plot = u.over.getBoundingClientRect();
+    const dx = plot.left - chart.left;
+    const dy = plot.top - chart.top;
+    const w = tip.offsetWidth;
+    const h = tip.offsetHeight;
+    const above = y - h - tipGap;
+    const top = above + dy >= 0 ? above : y + tipGap;
+    tip.style.left = `${within(x - w / 2, -dx, chart.width - dx - w)}px`;
+    tip.style.top = `${within(top, -dy, chart.height - dy - h)}px`;
   }
 
   const plot = new UPlot(chartOptions, [xs, values], el);
