@@ -238,6 +238,5 @@ export function mountCalendar(hosts: CalendarHosts): void {
     previewBabyInfo(Number(week), Number(day), Number(remain));
   });
   createTabbedSections($('babyAndMumChangeBlockDiv'));
-  $('babyconditions').scrollLeft = 0;
   bindCareRows();
 }
