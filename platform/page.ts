@@ -1,7 +1,7 @@
 // The page side of the runtime: a page's HTML calls `startPage(mount)`; what must wait for the runtime
 // registers with `onReady`. Importing this module does nothing by itself.
 import { runBack } from './back.ts';
-import { host } from './connect.ts';
+import { hasRealHost, host } from './connect.ts';
 import type { PageLink } from './host-api.ts';
 import type { ViewEvent, ViewEvents } from './views.ts';
 
@@ -102,6 +102,41 @@ export function startPage(mount: () => void | Promise<void>): void {
 export function onReady(fn: () => void): void {
   if (isReady) fn();
   else readyFns.push(fn);
+}
+
+/** The longest drawing put off until after the first screen waits for the main thread to fall idle. */
+const IDLE_WAIT_MS = 500;
+/** The longest it waits for the first frame (a page in a window the browser does not draw). */
+const FRAME_WAIT_MS = 1000;
+
+/**
+ * Runs `fn` once the page's first screen is up: after the first frame the browser draws once the
+ * ready steps have run, when the main thread is next idle (at the latest half a second later). For
+ * what lies off the first screen, so that building it does not hold up the first screen's frame.
+ * Without a real host (a page test) it runs right after the ready steps.
+ */
+export function afterFirstScreen(fn: () => void): void {
+  onReady(() => {
+    let done = false;
+    const run = () => {
+      if (done) return;
+      done = true;
+      try {
+        fn();
+      } catch (err) {
+        failed('a step after the first screen', err);
+      }
+    };
+    if (!hasRealHost() || typeof requestAnimationFrame !== 'function') {
+      run();
+      return;
+    }
+    setTimeout(run, FRAME_WAIT_MS);
+    requestAnimationFrame(() => {
+      if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: IDLE_WAIT_MS });
+      else setTimeout(run, 0);
+    });
+  });
 }
 
 /** True once the ready callbacks have run. */
