@@ -16,9 +16,9 @@
 //     'organ.modifyHospitalById': counterUpdate(hospitals),
 //   };
 //
-// The comment table of a kind has the columns comment_id (INTEGER PRIMARY KEY), the record's column,
-// user_id, content (plain text) and create_time ("YYYY-MM-DD HH:mm:ss"); reply_user_id, reply and
-// remarks where the kind carries them.
+// The comment table of a kind has the columns comment_id (INTEGER PRIMARY KEY AUTOINCREMENT: an id
+// never comes back), the record's column, user_id, content (plain text) and create_time
+// ("YYYY-MM-DD HH:mm:ss"); reply_user_id, reply and remarks where the kind carries them.
 import { badRequest, type Ctx, type Handler, type TestRoute } from './context.ts';
 import type { Row } from './db.ts';
 import { timeText } from './methods/accounts/sessions.ts';

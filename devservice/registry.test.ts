@@ -53,6 +53,33 @@ describe('registry', () => {
     expect(() => openServiceDb(':memory:', buildRegistry(groups), Date.now(), quiet)).toThrow();
   });
 
+  it('keeps a data folder made from the same schemas and seeds; a changed one starts from the seed', () => {
+    const dir = mkdtempSync(join(tmpdir(), 'qh-data-'));
+    try {
+      const file = join(dir, 'qinghe.sqlite');
+      const seed = { notes: [{ id: 1, user_id: null, due: 5 }] };
+      const made = (schema: string, notes: typeof seed) =>
+        buildRegistry({ accounts, alpha: { schema, seed: notes } });
+      const log: string[] = [];
+      const open = (registry: ReturnType<typeof buildRegistry>) => {
+        const db = openServiceDb(file, registry, Date.now(), (l) => log.push(l));
+        const ids = db.all<{ id: number }>('SELECT id FROM notes ORDER BY id').map((r) => r.id);
+        db.run('INSERT INTO notes (due) VALUES (9)');
+        db.close();
+        return ids;
+      };
+      expect(open(made(notesSchema, seed))).toEqual([1]);
+      expect(open(made(notesSchema, seed))).toEqual([1, 2]);
+      expect(log).toEqual([]);
+      expect(open(made(notesSchema, { notes: [{ id: 1, user_id: null, due: 6 }] }))).toEqual([1]);
+      expect(open(made(`${notesSchema}\nCREATE INDEX notes_due ON notes (due);`, seed))).toEqual([1]);
+      expect(log).toHaveLength(2);
+      expect(log[0]).toMatch(/starting from the seed data again/);
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+
   it('a failed seed leaves the file empty', () => {
     const dir = mkdtempSync(join(tmpdir(), 'qh-data-'));
     try {
