@@ -142,7 +142,7 @@ describe('the topic composer', () => {
   it.each([
     ['"21"', { code: '21', message: '登录已失效' }, ['login']],
     ['another code', { code: '1001', message: '标题太长' }, []],
-  ])('%s: no dialog, the page stays ready to send again', async (_n, reply, opened) => {
+  ])('%s: no dialog, the text stays and the page is ready to send again', async (_n, reply, opened) => {
     await compose(reply);
     page.type('topicTitle', '标题');
     page.type('topicContent', '内容');
@@ -151,6 +151,8 @@ describe('the topic composer', () => {
     expect(page.alerts()).toEqual([]);
     expect(page.opened()).toEqual(opened);
     expect(page.closed()).toEqual([]);
+    expect((page.$('topicTitle') as HTMLInputElement).value).toBe('标题');
+    expect((page.$('topicContent') as HTMLTextAreaElement).value).toBe('内容');
     page.tap('addTopicBtn');
     await page.settle();
     expect(page.methods()).toEqual(['topic.addTopicContent', 'topic.addTopicContent']);

@@ -4,6 +4,7 @@
 import { badRequest, type Ctx, type Handler, type TestRoute } from '../../context.ts';
 import type { Db } from '../../db.ts';
 import { readPictureDataUrl } from '../../pictures.ts';
+import { hasUnusableChars } from '../../texts.ts';
 
 /** The largest avatar accepted, in characters of its data URL (about 1.5 MB of picture: the app keeps two copies of its
  * address in the store, which holds some 5 million characters). */
@@ -43,9 +44,6 @@ function chars(text: string): number {
   return [...text].length;
 }
 
-// biome-ignore lint/suspicious/noControlCharactersInRegex: control characters are what is refused
-const CONTROL = /[\u0000-\u001f\u007f]/;
-
 /** The value to store for a field, or the message of its refusal. */
 function checked(ctx: Ctx, field: Field): { value: string } | { refusal: string } {
   switch (field) {
@@ -58,7 +56,7 @@ function checked(ctx: Ctx, field: Field): { value: string } | { refusal: string 
       const value = ctx.text('userName');
       if (value.trim() === '') return { refusal: '昵称不能为空' };
       if (chars(value) > MAX_NICKNAME_CHARS) return { refusal: `昵称不能超过${MAX_NICKNAME_CHARS}个字` };
-      if (CONTROL.test(value)) return { refusal: '昵称含有不能使用的字符' };
+      if (hasUnusableChars(value, 'line')) return { refusal: '昵称含有不能使用的字符' };
       return { value };
     }
     case 'height': {
@@ -76,7 +74,7 @@ function checked(ctx: Ctx, field: Field): { value: string } | { refusal: string 
       const value = ctx.text('address');
       if (value.replace(/[\s\u3000]/g, '') === '') return { refusal: '地址不能为空' };
       if (chars(value) > MAX_ADDRESS_CHARS) return { refusal: `地址不能超过${MAX_ADDRESS_CHARS}个字` };
-      if (CONTROL.test(value)) return { refusal: '地址含有不能使用的字符' };
+      if (hasUnusableChars(value, 'line')) return { refusal: '地址含有不能使用的字符' };
       return { value };
     }
   }
