@@ -40,6 +40,14 @@ export function pictureProblem(value: string, limit = MAX_PICTURE_CHARS): string
   return picture === 'broken' ? '头像图片格式有误' : null;
 }
 
+/** A weight in kilograms: 20 to 300, at most two decimals (the app's own test). The weight before
+ * pregnancy is checked by this wherever it is sent, with `PRE_WEIGHT_REFUSAL`. */
+export function isWeight(text: string): boolean {
+  return /^\d{1,3}(\.\d{1,2})?$/.test(text) && Number(text) >= 20 && Number(text) <= 300;
+}
+
+export const PRE_WEIGHT_REFUSAL = '体重填写有误';
+
 function chars(text: string): number {
   return [...text].length;
 }
@@ -66,9 +74,7 @@ function checked(ctx: Ctx, field: Field): { value: string } | { refusal: string 
     }
     case 'preWeight': {
       const value = ctx.field('preWeight');
-      const n = Number(value);
-      if (!/^\d{1,3}(\.\d{1,2})?$/.test(value) || n < 20 || n > 300) return { refusal: '体重填写有误' };
-      return { value };
+      return isWeight(value) ? { value } : { refusal: PRE_WEIGHT_REFUSAL };
     }
     case 'address': {
       const value = ctx.text('address');
