@@ -1,10 +1,19 @@
 // The sample catalogue (hospitals, doctors, projects, diaries, questions, follows, users' cards) holds
 // together as a real service's records would: every picture it names is there, plain texts hold no
-// markup, every follow names a record of its kind, and the sample accounts keep to their ranges.
+// markup, every follow names a record of its kind, the sample accounts keep to their ranges, and every
+// record's comment counter is the number of its comments, each written after the record.
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import type { Commented } from './comments.ts';
 import { standIn } from './harness.ts';
+import { diaries } from './methods/diaries/comments.ts';
+import { posts } from './methods/doctors/comments.ts';
+import { hospitals } from './methods/hospitals/hospital.ts';
+import { news } from './methods/news/comments.ts';
+import { projects } from './methods/projects/project.ts';
+import { questions } from './methods/questions/questions.ts';
+import { topics } from './methods/topics/comments.ts';
 
 const assets = resolve(import.meta.dirname, '../assets');
 
@@ -94,5 +103,41 @@ describe('the sample catalogue', () => {
     )) {
       expect(u.telephone).toBe(`1380591${String(u.user_id).padStart(4, '0')}`);
     }
+  });
+});
+
+/** Every kind of record users comment on, with the column of the record's own time where it has one. */
+const commented: Array<[Commented, string | null]> = [
+  [hospitals, null],
+  [projects, 'create_time'],
+  [posts, 'create_time'],
+  [news, 'create_time'],
+  [diaries, 'diary_date'],
+  [questions, 'create_time'],
+  [topics, 'create_time'],
+];
+
+describe.each(commented)('the comments of $records.table', (kind, created) => {
+  const { records, comments, counters } = kind;
+
+  it('every record counts as many comments as it has', async () => {
+    const s = await standIn();
+    const rows = s.service.db.all(
+      `SELECT r.${records.key} AS id, ${counters.comments ? `r.${counters.comments}` : 'NULL'} AS counter,
+         (SELECT COUNT(*) FROM ${comments.table} c WHERE c.${comments.column} = r.${records.key}) AS kept
+       FROM ${records.table} r`,
+    );
+    expect(rows.length).toBeGreaterThan(0);
+    if (!counters.comments) return; // counted from the comment table itself
+    expect(rows.filter((r) => r.counter !== r.kept)).toEqual([]);
+  });
+
+  it.runIf(created)('every comment is written after its record', async () => {
+    const s = await standIn();
+    const early = s.service.db.all(
+      `SELECT c.comment_id, c.create_time, r.${created} AS created FROM ${comments.table} c
+       JOIN ${records.table} r ON r.${records.key} = c.${comments.column} WHERE c.create_time <= r.${created}`,
+    );
+    expect(early).toEqual([]);
   });
 });
