@@ -3,6 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import { encodeText } from '../../../client/encode.ts';
 import { standIn, type StandIn } from '../../harness.ts';
+import { dateTimeFromNow } from '../../seed.ts';
 
 const ADMIN = '13805910250';
 const ids = (rows: any[] | null | undefined) => (rows ?? []).map((r) => r.diaryId);
@@ -146,7 +147,7 @@ describe('user.getTargetUserCommentList', () => {
       diaryId: 5017,
       userId: 206,
       content: '照片要好好保存，以后都是宝贝的回忆。',
-      createTime: '2026-12-23 10:05:57',
+      createTime: dateTimeFromNow(-11, '10:05:57', Date.now()),
       replyUserId: null,
       reply: null,
       remarks: null,

@@ -91,13 +91,13 @@ describe('weight records', () => {
     },
   );
 
-  it('the history is the session user’s own, oldest first, with a week that comes back', async () => {
+  it('the history is the session user’s own, oldest first, each record in the week of its day', async () => {
     const s = await standIn();
     const history = (await s.call('preg.getSelfCheckWeightData', {}, { session: await s.session('mother') }))
       .retList as any[];
-    expect(history.map((r) => r.pregnantWeek)).toEqual([18, 19, 19, 19, 20, 20, 20, 21, 20, 20, 20, 21]);
+    expect(history.map((r) => r.pregnantWeek)).toEqual([17, 18, 18, 18, 19, 19, 19, 20, 20, 20, 20, 21]);
     expect(history.map((r) => r.recordDate)).toEqual([...history.map((r) => r.recordDate)].sort());
-    expect(history[0]).toMatchObject({ currWeight: '56.8', increaseWight: '4.3', pregnantWeekday: 6 });
+    expect(history[0]).toMatchObject({ currWeight: '56.8', increaseWight: '4.3', pregnantWeekday: 5 });
     // A user without records gets no list; a userId field names nobody.
     const other = await s.call(
       'preg.getSelfCheckWeightData',
