@@ -34,14 +34,17 @@ async function startApp(
   await expect.poll(() => topViews(page)).toEqual([who === pregnant ? 'index' : 'indexForMom']);
   const tab = view(page, home);
   await expect(tab.locator('#mastersContent .user-card').first()).toBeVisible();
-  await closePopAd(page, tab);
+  // Position 0 answers by role: the antenatal offer for her, the child-care class for a new mother.
+  await closePopAd(page, tab, who === pregnant ? 'popad-home.svg' : 'popad-baby.svg');
   return tab;
 }
 
-/** Closes the home tab's pop-up ad (position 0 has one in the seed) and the in-app notice. */
-async function closePopAd(page: Page, tab: FrameLocator): Promise<void> {
+/** Closes the home tab's pop-up ad (position 0 has one in the seed, with this picture when given) and
+ * the in-app notice. */
+async function closePopAd(page: Page, tab: FrameLocator, picture?: string): Promise<void> {
   await tapAwayBanners(page);
   await expect(tab.locator('#popover')).toBeVisible();
+  if (picture) await expect(tab.locator('#popAdRow img')).toHaveAttribute('src', `../images/ads/${picture}`);
   await tab.locator('#closePopAd').click();
   await expect(tab.locator('#popover')).toBeHidden();
 }
