@@ -166,14 +166,21 @@ describe('the sample pregnancies', () => {
         .all('SELECT user_id, expect_date FROM user_profiles WHERE expect_date IS NOT NULL')
         .map((r) => [r.user_id as number, r.expect_date as number]),
     );
-    const dated = [
+    interface Dated {
+      what: string;
+      user_id: number;
+      at: number;
+      week: number;
+      day: number;
+    }
+    const dated: Dated[] = [
       ...db
-        .all(
+        .all<Dated>(
           'SELECT user_id, record_day AS at, pregnant_week AS week, pregnant_week_day AS day FROM weight_records',
         )
         .map((r) => ({ ...r, what: 'weight' })),
       ...db
-        .all(
+        .all<Dated>(
           `SELECT user_id, start_day + start_seconds * 1000 AS at, pregnant_week AS week,
              pregnant_week_day AS day FROM fetal_movement_records`,
         )
