@@ -80,6 +80,9 @@ describe('paged list', () => {
     expect(shown('loadmoreBtn')).toBe(false);
     expect(shown('recordBottom')).toBe(true);
     expect(el('recordBottom').textContent).toBe('没有更多了');
+    // The end stands: a tap that still reaches the hidden bar asks nothing.
+    await tap();
+    expect(asked).toEqual([1, 2]);
   });
 
   it('page 1 replaces the list, later pages append, a reload starts over', async () => {

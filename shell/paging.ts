@@ -146,6 +146,7 @@ export function createPagedList(options: PagedListOptions): PagedList {
   let ticket = 0; // the request whose reply counts; a reload, restart or stop makes earlier ones stale
   let busy = false;
   let shown = false; // a page has come back since the list was made or restarted
+  let ended = false; // an empty page has ended the list: load-more asks nothing until it starts again
   let replaced: Node[] | null = null; // what the retry line stands in place of
 
   /** The retry line goes before a page is drawn: what it replaced comes back, and load-more with it. */
@@ -217,8 +218,11 @@ export function createPagedList(options: PagedListOptions): PagedList {
       return;
     }
     shown = true;
+    const rows = rowsOf(reply);
     // An appended page of a list that never ends is counted only when it came with a list.
-    if (!(options.endless && pageNum > 1 && !Array.isArray(rowsOf(reply)))) page = pageNum;
+    if (!(options.endless && pageNum > 1 && !Array.isArray(rows))) page = pageNum;
+    if (!options.endless)
+      ended = render ? !(Array.isArray(rows) && rows.length > 0) : records(rows).length === 0;
     if (render) {
       leaveRetry();
       draw(reply, pageNum, render);
@@ -232,7 +236,7 @@ export function createPagedList(options: PagedListOptions): PagedList {
   if (!options.ownTap) loadMore?.addEventListener('click', onTap);
 
   function more(): Promise<void> {
-    if (busy) return Promise.resolve();
+    if (busy || ended) return Promise.resolve();
     return load(page + 1);
   }
 
@@ -251,6 +255,7 @@ export function createPagedList(options: PagedListOptions): PagedList {
       Object.assign(source, next);
       page = 0;
       shown = false;
+      ended = false;
       setShown(loadMore, true);
       setShown(end, false);
       if (placeholder) setHtml(source.list, placeholder);
