@@ -102,7 +102,8 @@ export interface PagedList {
    * shows and the end marker hides, the placeholder goes in, and a lost first page offers the retry
    * line again. */
   restart(changes?: PagedListRestart): Promise<void>;
-  /** The pages on their way no longer land (the page shows something that asks for nothing). */
+  /** The list shows something that asks for nothing: the pages on their way no longer land, and the
+   * next `more` asks for page 1. */
   stop(): void;
   /** The last page that came back (0 before the first). */
   pageNum(): number;
@@ -240,9 +241,13 @@ export function createPagedList(options: PagedListOptions): PagedList {
     return load(page + 1);
   }
 
-  function stop(): void {
+  /** The list shows something else now: nothing of it is shown, nothing is on its way. */
+  function clear(): void {
     ticket++;
     busy = false;
+    page = 0;
+    shown = false;
+    ended = false;
   }
 
   return {
@@ -250,18 +255,18 @@ export function createPagedList(options: PagedListOptions): PagedList {
     more,
     restart(changes = {}) {
       const { placeholder, ...next } = changes;
-      stop();
       leaveRetry();
+      clear();
       Object.assign(source, next);
-      page = 0;
-      shown = false;
-      ended = false;
       setShown(loadMore, true);
       setShown(end, false);
       if (placeholder) setHtml(source.list, placeholder);
       return load(1);
     },
-    stop,
+    stop() {
+      clear();
+      replaced = null; // the page puts its own content in the list
+    },
     pageNum: () => page,
     loading: () => busy,
     destroy: () => loadMore?.removeEventListener('click', onTap),
