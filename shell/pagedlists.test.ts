@@ -430,83 +430,86 @@ describe.each(rows)('$id', (row) => {
   // The pages asked for before the first tap: page 1, unless the page shows its first page otherwise.
   const opening = row.noFirstPage ? [] : [1];
 
-  it.skipIf(row.noFirstPage)('a first page lost is asked again: page 1, then 2', async () => {
-    const p = await open(row, (n, nth) => (n === 1 && nth === 0 ? 'network' : page(`pg${n}`)));
-    const retry = p.$(row.list).querySelector<HTMLElement>('.qh-retry');
-    expect(retry?.textContent).toBe('加载失败，点击重试');
-    if (!row.alwaysShown) expect(shown(p.$(row.more ?? 'loadmoreBtn'))).toBe(false);
-    retry!.click();
-    await p.settle();
-    expect(holds(p, row.list, 'pg1n0')).toBe(true);
-    expect(p.$(row.list).querySelector('.qh-retry')).toBeNull();
-    await more(p, row);
-    if (paged) {
-      expect(pagesAsked(p, row)).toEqual([1, 1, 2]);
+  if (!row.noFirstPage)
+    it('a first page lost is asked again: page 1, then 2', async () => {
+      const p = await open(row, (n, nth) => (n === 1 && nth === 0 ? 'network' : page(`pg${n}`)));
+      const retry = p.$(row.list).querySelector<HTMLElement>('.qh-retry');
+      expect(retry?.textContent).toBe('加载失败，点击重试');
+      if (!row.alwaysShown) expect(shown(p.$(row.more ?? 'loadmoreBtn'))).toBe(false);
+      retry!.click();
+      await p.settle();
+      expect(holds(p, row.list, 'pg1n0')).toBe(true);
+      expect(p.$(row.list).querySelector('.qh-retry')).toBeNull();
+      await more(p, row);
+      if (paged) {
+        expect(pagesAsked(p, row)).toEqual([1, 1, 2]);
+        expect(holds(p, row.list, 'pg2n0')).toBe(true);
+      } else {
+        expect(pagesAsked(p, row)).toEqual([1, 1]);
+        expect(p.opened()).toEqual([row.opens]);
+      }
+    });
+
+  if (paged)
+    it('a later page lost is asked again: the same page', async () => {
+      const p = await open(row, (n, nth) => (n === 2 && nth === 0 ? 'network' : page(`pg${n}`)));
+      await more(p, row);
+      expect(holds(p, row.list, 'pg2n0')).toBe(false);
+      if (!row.noFirstPage) expect(shown(p.$(row.more ?? 'loadmoreBtn'))).toBe(true);
+      await more(p, row);
+      expect(pagesAsked(p, row)).toEqual([...opening, 2, 2]);
       expect(holds(p, row.list, 'pg2n0')).toBe(true);
-    } else {
-      expect(pagesAsked(p, row)).toEqual([1, 1]);
-      expect(p.opened()).toEqual([row.opens]);
-    }
-  });
-
-  it.skipIf(!paged)('a later page lost is asked again: the same page', async () => {
-    const p = await open(row, (n, nth) => (n === 2 && nth === 0 ? 'network' : page(`pg${n}`)));
-    await more(p, row);
-    expect(holds(p, row.list, 'pg2n0')).toBe(false);
-    if (!row.noFirstPage) expect(shown(p.$(row.more ?? 'loadmoreBtn'))).toBe(true);
-    await more(p, row);
-    expect(pagesAsked(p, row)).toEqual([...opening, 2, 2]);
-    expect(holds(p, row.list, 'pg2n0')).toBe(true);
-  });
-
-  it.skipIf(!paged)('two quick taps on load-more ask once', async () => {
-    let release!: () => void;
-    const held = new Promise<void>((r) => {
-      release = r;
     });
-    const p = await open(row, (n) => (n === 2 ? held.then(() => page(`pg${n}`)) : page(`pg${n}`)));
-    p.tap(row.more ?? 'loadmoreBtn');
-    p.tap(row.more ?? 'loadmoreBtn');
-    await p.settle();
-    release();
-    await p.settle();
-    expect(pagesAsked(p, row)).toEqual([...opening, 2]);
-    expect(holds(p, row.list, 'pg2n0')).toBe(true);
-  });
 
-  it.skipIf(!row.channel)('a page of the channel left lands nowhere', async () => {
-    let release!: () => void;
-    const held = new Promise<void>((r) => {
-      release = r;
+  if (paged)
+    it('two quick taps on load-more ask once', async () => {
+      let release!: () => void;
+      const held = new Promise<void>((r) => {
+        release = r;
+      });
+      const p = await open(row, (n) => (n === 2 ? held.then(() => page(`pg${n}`)) : page(`pg${n}`)));
+      p.tap(row.more ?? 'loadmoreBtn');
+      p.tap(row.more ?? 'loadmoreBtn');
+      await p.settle();
+      release();
+      await p.settle();
+      expect(pagesAsked(p, row)).toEqual([...opening, 2]);
+      expect(holds(p, row.list, 'pg2n0')).toBe(true);
     });
-    let firstAsked = false;
-    const p = await openTestPage({
-      id: row.id,
-      store: row.store ?? mother,
-      extras: row.extras,
-      unanswered: '0000',
-      answers: (req) => {
-        if (req.method === row.method && !firstAsked && 'pageNum' in req.fields) {
-          firstAsked = true;
-          return held.then(() => page('left'));
-        }
-        if ('pageNum' in req.fields && req.method !== 'zlweal.getZlProductList') return page('new');
-        return row.answers?.[req.method];
-      },
-    });
-    row.channel!.to(p);
-    await p.settle();
-    release();
-    await p.settle();
-    const now = row.channel!.list ?? row.list;
-    expect(holds(p, now, 'newn0')).toBe(true);
-    expect(holds(p, row.list, 'leftn0')).toBe(false);
-    expect(holds(p, now, 'leftn0')).toBe(false);
-  });
 
-  it.skipIf(row.noFirstPage)(
-    'an empty first page shows the empty state, with no moving loading mark',
-    async () => {
+  if (row.channel)
+    it('a page of the channel left lands nowhere', async () => {
+      let release!: () => void;
+      const held = new Promise<void>((r) => {
+        release = r;
+      });
+      let firstAsked = false;
+      const p = await openTestPage({
+        id: row.id,
+        store: row.store ?? mother,
+        extras: row.extras,
+        unanswered: '0000',
+        answers: (req) => {
+          if (req.method === row.method && !firstAsked && 'pageNum' in req.fields) {
+            firstAsked = true;
+            return held.then(() => page('left'));
+          }
+          if ('pageNum' in req.fields) return page('new');
+          return row.answers?.[req.method];
+        },
+      });
+      row.channel!.to(p);
+      await p.settle();
+      release();
+      await p.settle();
+      const now = row.channel!.list ?? row.list;
+      expect(holds(p, now, 'newn0')).toBe(true);
+      expect(holds(p, row.list, 'leftn0')).toBe(false);
+      expect(holds(p, now, 'leftn0')).toBe(false);
+    });
+
+  if (!row.noFirstPage)
+    it('an empty first page shows the empty state, with no moving loading mark', async () => {
       const p = await open(row, () => row.emptyReply ?? { code: '0000', retList: [] });
       const list = p.$(row.list);
       expect(list.querySelector(moving)).toBeNull();
@@ -514,8 +517,7 @@ describe.each(rows)('$id', (row) => {
       else if ('text' in row.empty) expect(list.textContent).toContain(row.empty.text);
       else expect(list.querySelector(row.empty.selector)).not.toBeNull();
       if (!row.alwaysShown && !row.opens) expect(shown(p.$(row.more ?? 'loadmoreBtn'))).toBe(false);
-    },
-  );
+    });
 });
 
 it('the table names every page whose markup shows a load-more control', () => {
