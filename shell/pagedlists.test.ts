@@ -70,277 +70,157 @@ const medals = {
   retList: [{ typeParamCode: '4', typeParamDesc: '产科专区', parentTypeCode: '' }],
 };
 
+/** A list: its page, method, element and empty state, and what else it needs. */
+const row = (
+  id: string,
+  method: string,
+  list: string,
+  empty: Row['empty'],
+  more: Partial<Row> = {},
+): Row => ({
+  id,
+  method,
+  list,
+  empty,
+  ...more,
+});
+/** The comments under a record of a detail page opened with `targetId`. */
+const comments = (id: string, method: string, targetId: number) =>
+  row(id, method, 'commentContent', noComments, { extras: record(targetId) });
+/** The older own-diary timeline, which never ends: an empty reply is one without a list. */
+const timeline = (id: string) =>
+  row(
+    id,
+    'system.babyDiarySet',
+    'diaryContent',
+    { text: '开始记录吧!' },
+    {
+      fields: { operType: '4' },
+      more: 'loadMoreBtn',
+      emptyReply: { code: '0000' },
+    },
+  );
+const topics = (id: string, method: string, store = mother) =>
+  row(id, method, 'topicListContent', noTopic, { store });
+const questions = (id: string, method: string, store = mother) =>
+  row(id, method, 'waterFallHtmlContent', noRecord, { store });
+const picked = (id: string, method: string, list: string) =>
+  row(id, method, list, { selector: '.cy-pick-placeholder' });
+/** A home tab: its feed's first page is 知澜圈, and "查看更多" opens the full list. */
+const homeTab = (id: string) =>
+  row(id, 'user.getGoodPublicDiaryList', 'waterFallHtmlContent', noRecord, {
+    opens: 'zlsocial',
+    channel: { to: (p) => p.tap('channelTitle2') },
+  });
+
 const rows: Row[] = [
-  {
-    id: 'activity',
-    method: 'discover.getActivityNew',
-    fields: { operType: '4' },
-    list: 'activityContent',
-    more: 'loadMoreBtn',
-    empty: { text: '没有活动信息' },
-  },
-  {
-    id: 'articleDetail',
-    method: 'doctor.getDoctorCommentById',
-    list: 'commentContent',
-    extras: record(6008),
-    empty: noComments,
-  },
-  {
-    id: 'askDoctorDetail',
-    method: 'ask.getAskDoctorCommentById',
-    list: 'commentContent',
-    extras: record(7003),
-    empty: noComments,
-  },
-  {
-    id: 'askDoctorList',
-    method: 'ask.getAskDoctorContentListById',
-    list: 'waterFallHtmlContent',
-    store: doctor,
-    empty: noRecord,
-  },
-  {
-    id: 'askDoctor_selectDoctor',
-    method: 'doctor.getAllAskDoctorList',
-    list: 'waterFallHtmlContent',
-    answers: { 'user.getMedalSimpleList': medals },
-    channel: {
-      to: (p) => {
-        const select = p.$('medalSelecter') as HTMLSelectElement;
-        select.value = '4';
-        select.dispatchEvent(new Event('change'));
+  row(
+    'activity',
+    'discover.getActivityNew',
+    'activityContent',
+    { text: '没有活动信息' },
+    {
+      fields: { operType: '4' },
+      more: 'loadMoreBtn',
+    },
+  ),
+  comments('articleDetail', 'doctor.getDoctorCommentById', 6008),
+  comments('askDoctorDetail', 'ask.getAskDoctorCommentById', 7003),
+  questions('askDoctorList', 'ask.getAskDoctorContentListById', doctor),
+  row(
+    'askDoctor_selectDoctor',
+    'doctor.getAllAskDoctorList',
+    'waterFallHtmlContent',
+    {
+      selector: 'img[src="../images/norecord2.png"]',
+    },
+    {
+      answers: { 'user.getMedalSimpleList': medals },
+      channel: {
+        to: (p) => {
+          const select = p.$('medalSelecter') as HTMLSelectElement;
+          select.value = '4';
+          select.dispatchEvent(new Event('change'));
+        },
       },
     },
-    empty: { selector: 'img[src="../images/norecord2.png"]' },
-  },
-  {
-    id: 'askdoctorsocial',
-    method: 'ask.getAskDoctorContentList',
-    list: 'waterFallHtmlContent',
-    empty: noRecord,
-  },
-  {
-    id: 'breakingnews',
-    method: 'zl.getZlTopNewListWithPage',
-    list: 'zlContent',
-    empty: { selector: '.zl-placeholder' },
-  },
-  {
-    id: 'breakingnewsDetail',
-    method: 'zl.getZlCommentById',
-    list: 'commentContent',
-    extras: record(4514),
-    empty: noComments,
-  },
-  {
-    id: 'commentsList',
-    method: 'user.getTargetUserCommentList',
-    list: 'commentsContent',
-    empty: { selector: '.cy-nothing img' },
-  },
-  {
-    id: 'diary',
-    method: 'system.babyDiarySet',
-    fields: { operType: '4' },
-    list: 'diaryContent',
-    more: 'loadMoreBtn',
-    emptyReply: { code: '0000' },
-    empty: { text: '开始记录吧!' },
-  },
-  {
-    id: 'diaryDetail',
-    method: 'user.getDiaryCommentById',
-    list: 'commentContent',
-    extras: record(5001),
-    empty: noComments,
-  },
-  {
-    id: 'diaryList',
-    method: 'system.babyDiarySet',
-    fields: { operType: '4' },
-    list: 'diaryListContent',
-    empty: noDiary,
-  },
-  {
-    id: 'diaryold',
-    method: 'system.babyDiarySet',
-    fields: { operType: '4' },
-    list: 'diaryContent',
-    more: 'loadMoreBtn',
-    emptyReply: { code: '0000' },
-    empty: { text: '开始记录吧!' },
-  },
-  {
-    id: 'discussList',
-    method: 'topic.getTopicContentListWithPage',
-    list: 'topicListContent',
-    empty: noTopic,
-  },
-  {
-    id: 'discussList_doctorVersion',
-    method: 'topic.getTopicContentListWithPage',
-    list: 'topicListContent',
-    store: doctor,
-    empty: noTopic,
-  },
-  {
-    id: 'doctorBigShotList',
-    method: 'doctor.getPushDoctorListWithPage',
-    list: 'pushDoctorListType1Content',
-    empty: null,
-  },
-  {
-    id: 'doctorHomePage',
-    method: 'doctor.getDoctorContentListById',
-    list: 'doctorSayContent',
+  ),
+  questions('askdoctorsocial', 'ask.getAskDoctorContentList'),
+  row('breakingnews', 'zl.getZlTopNewListWithPage', 'zlContent', { selector: '.zl-placeholder' }),
+  comments('breakingnewsDetail', 'zl.getZlCommentById', 4514),
+  row('commentsList', 'user.getTargetUserCommentList', 'commentsContent', { selector: '.cy-nothing img' }),
+  timeline('diary'),
+  comments('diaryDetail', 'user.getDiaryCommentById', 5001),
+  row('diaryList', 'system.babyDiarySet', 'diaryListContent', noDiary, { fields: { operType: '4' } }),
+  timeline('diaryold'),
+  topics('discussList', 'topic.getTopicContentListWithPage'),
+  topics('discussList_doctorVersion', 'topic.getTopicContentListWithPage', doctor),
+  row('doctorBigShotList', 'doctor.getPushDoctorListWithPage', 'pushDoctorListType1Content', null),
+  row('doctorHomePage', 'doctor.getDoctorContentListById', 'doctorSayContent', null, {
     extras: { targetId: 'D2002' },
-    empty: null,
-  },
-  {
-    id: 'doctorList',
-    method: 'doctor.getPushDoctorListWithPage',
-    list: 'pushDoctorListType1Content',
-    empty: null,
-  },
-  {
-    id: 'doctorhome',
-    method: 'doctor.getDoctorContentListById',
-    list: 'doctorSayContent',
+  }),
+  row('doctorList', 'doctor.getPushDoctorListWithPage', 'pushDoctorListType1Content', null),
+  row('doctorhome', 'doctor.getDoctorContentListById', 'doctorSayContent', noRecord, {
     store: doctor,
     channel: { to: (p) => p.tap('channelTitle2') },
-    empty: noRecord,
-  },
-  {
-    id: 'doctorsSay',
-    method: 'doctor.getDoctorContentWithPage',
-    list: 'waterFallHtmlContent',
-    empty: { selector: '.feed-skeleton' },
-  },
-  {
-    id: 'fansList',
-    method: 'user.getTargetUserFansList',
-    list: 'mastersContent',
-    empty: { selector: 'img[src="../images/nofans.png"]' },
-  },
-  {
-    id: 'followList',
-    method: 'user.getUserAttentionListById',
-    list: 'waterFallHtmlContent',
+  }),
+  row('doctorsSay', 'doctor.getDoctorContentWithPage', 'waterFallHtmlContent', {
+    selector: '.feed-skeleton',
+  }),
+  row('fansList', 'user.getTargetUserFansList', 'mastersContent', {
+    selector: 'img[src="../images/nofans.png"]',
+  }),
+  row('followList', 'user.getUserAttentionListById', 'waterFallHtmlContent', noRecord, {
     channel: { to: (p) => p.tap('channelSubTitle2') },
-    empty: noRecord,
-  },
-  {
-    id: 'hospitalHomePage',
-    method: 'organ.getHospitalCommentById',
-    list: 'commentContent',
-    extras: record(1003),
-    empty: noComments,
-  },
-  {
-    id: 'inhospital',
-    method: 'organ.getHosptialNews',
+  }),
+  comments('hospitalHomePage', 'organ.getHospitalCommentById', 1003),
+  row('inhospital', 'organ.getHosptialNews', 'hospitalNewsContent', null, {
     fields: { operType: '4' },
-    list: 'hospitalNewsContent',
     more: 'loadMoreBtn',
     noFirstPage: true,
-    empty: null,
-  },
-  {
-    id: 'knowledge',
-    method: 'science.getScienceArticle',
-    fields: { operType: '4' },
-    list: 'knowedgeContent1',
-    more: 'loadMoreBtn1',
-    alwaysShown: true,
-    answers: { 'science.getScienceCategory': tree },
-    channel: { to: (p) => p.tap('setSection2'), list: 'knowedgeContent2' },
-    emptyReply: { code: '0000' },
-    empty: { text: '该分类下暂无科普知识' },
-  },
-  {
-    id: 'masterList',
-    method: 'master.getUserMasterListWithPage',
-    list: 'mastersContent',
-    empty: { selector: '.user-card-placeholder' },
-  },
-  {
-    id: 'messageDetail',
-    method: 'system.getAppMessageList',
-    list: 'messageContent',
-    extras: { categoryId: '2' },
-    empty: { text: '正在加载...' },
-  },
-  {
-    id: 'myAskDoctorList',
-    method: 'ask.getAskDoctorContentListBySelf',
-    list: 'waterFallHtmlContent',
-    empty: noRecord,
-  },
-  { id: 'myDiscussList', method: 'topic.getTopicContentListById', list: 'topicListContent', empty: noTopic },
-  {
-    id: 'projectHomePage',
-    method: 'project.getProjectCommentById',
-    list: 'commentContent',
-    extras: record(3001),
-    empty: noComments,
-  },
-  {
-    id: 'projectsList',
-    method: 'project.getHotProjectListWithPage',
-    list: 'projectsListContent',
-    empty: { selector: '.pl-placeholder' },
-  },
-  {
-    id: 'topicDetail',
-    method: 'topic.getTopicCommentById',
-    list: 'commentContent',
-    extras: record(8002),
-    empty: noComments,
-  },
-  { id: 'topicList', method: 'topic.getTopicContentListWithPage', list: 'topicListContent', empty: noTopic },
-  {
-    id: 'topic_selectDoctor',
-    method: 'doctor.getPushDoctorListWithPage',
-    list: 'pushDoctorListType1Content',
-    empty: { selector: '.cy-pick-placeholder' },
-  },
-  {
-    id: 'topic_selectProject',
-    method: 'project.getHotProjectListWithPage',
-    list: 'projectsListContent',
-    empty: { selector: '.cy-pick-placeholder' },
-  },
-  {
-    id: 'userHomePage',
-    method: 'user.getDiaryListById',
-    list: 'diaryListContent',
-    extras: record(203),
-    empty: noDiary,
-  },
-  {
-    id: 'virtualaccount',
-    method: 'zlweal.getZlProductList',
-    list: 'zlProductsInnerHtml',
-    empty: { selector: '.acc-coming' },
-  },
-  {
-    id: 'virtualaccountspecifications',
-    method: 'user.getUserCreditsRecords',
-    list: 'userCreditsRecordsContent',
-    empty: null,
-  },
-  { id: 'zlsocial', method: 'user.getDiaryListWithPage', list: 'waterFallHtmlContent', empty: noRecord },
-  ...(['pregnanthome', 'momhome'] as const).map(
-    (id): Row => ({
-      id,
-      method: 'user.getGoodPublicDiaryList',
-      list: 'waterFallHtmlContent',
-      opens: 'zlsocial',
-      channel: { to: (p) => p.tap('channelTitle2') },
-      empty: noRecord,
-    }),
+  }),
+  row(
+    'knowledge',
+    'science.getScienceArticle',
+    'knowedgeContent1',
+    { text: '该分类下暂无科普知识' },
+    {
+      fields: { operType: '4' },
+      more: 'loadMoreBtn1',
+      alwaysShown: true,
+      answers: { 'science.getScienceCategory': tree },
+      channel: { to: (p) => p.tap('setSection2'), list: 'knowedgeContent2' },
+      emptyReply: { code: '0000' },
+    },
   ),
+  row('masterList', 'master.getUserMasterListWithPage', 'mastersContent', {
+    selector: '.user-card-placeholder',
+  }),
+  row(
+    'messageDetail',
+    'system.getAppMessageList',
+    'messageContent',
+    { text: '正在加载...' },
+    {
+      extras: { categoryId: '2' },
+    },
+  ),
+  questions('myAskDoctorList', 'ask.getAskDoctorContentListBySelf'),
+  topics('myDiscussList', 'topic.getTopicContentListById'),
+  comments('projectHomePage', 'project.getProjectCommentById', 3001),
+  row('projectsList', 'project.getHotProjectListWithPage', 'projectsListContent', {
+    selector: '.pl-placeholder',
+  }),
+  comments('topicDetail', 'topic.getTopicCommentById', 8002),
+  topics('topicList', 'topic.getTopicContentListWithPage'),
+  picked('topic_selectDoctor', 'doctor.getPushDoctorListWithPage', 'pushDoctorListType1Content'),
+  picked('topic_selectProject', 'project.getHotProjectListWithPage', 'projectsListContent'),
+  row('userHomePage', 'user.getDiaryListById', 'diaryListContent', noDiary, { extras: record(203) }),
+  row('virtualaccount', 'zlweal.getZlProductList', 'zlProductsInnerHtml', { selector: '.acc-coming' }),
+  row('virtualaccountspecifications', 'user.getUserCreditsRecords', 'userCreditsRecordsContent', null),
+  row('zlsocial', 'user.getDiaryListWithPage', 'waterFallHtmlContent', noRecord),
+  homeTab('pregnanthome'),
+  homeTab('momhome'),
 ];
 
 /** A record every list can draw: each text and picture field carries the mark of its page and place. */
