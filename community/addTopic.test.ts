@@ -156,7 +156,7 @@ describe('the topic composer', () => {
     ['"21"', { code: '21', message: '登录已失效' }, ['login']],
     ['another code', { code: '1001', message: '标题太长' }, []],
     ['a lost reply', 'network', []],
-  ])('%s: no dialog, the page stays ready to send again', async (_n, reply, opened) => {
+  ])('%s: no dialog, the text stays and the page is ready to send again', async (_n, reply, opened) => {
     await compose(reply);
     page.type('topicTitle', '标题');
     page.type('topicContent', '内容');
@@ -165,6 +165,8 @@ describe('the topic composer', () => {
     expect(page.alerts()).toEqual([]);
     expect(page.opened()).toEqual(opened);
     expect(page.closed()).toEqual([]);
+    expect((page.$('topicTitle') as HTMLInputElement).value).toBe('标题');
+    expect((page.$('topicContent') as HTMLTextAreaElement).value).toBe('内容');
     page.tap('addTopicBtn');
     await page.settle();
     expect(page.methods()).toEqual(['topic.addTopicContent', 'topic.addTopicContent']);

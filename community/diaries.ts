@@ -67,14 +67,15 @@ export function getDiaryListWithPage(
 /**
  * `user.getGoodPublicDiaryList`: one card per featured diary, each with the badge "精选". An empty
  * page hides both "点击加载更多" and "没有更多了" and, on page 1, shows the no-record picture. "21" and
- * every other code change nothing (this list never opens the sign-in page).
+ * every other code change nothing (this list never opens the sign-in page). Gives the reply, or null
+ * when none came.
  */
-export async function getDiaryListGood(
+export function getDiaryListGood(
   pageSize: number,
   pageNum: number,
   call: ListCall = {},
-): Promise<void> {
-  await feedPage(
+): Promise<Reply | null> {
+  return feedPage(
     'user.getGoodPublicDiaryList',
     pageSize,
     pageNum,

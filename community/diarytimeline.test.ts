@@ -78,7 +78,7 @@ describe('the older timeline', () => {
     expect(loadMoreShown()).toBe(true);
   });
 
-  it('"点击加载更多" appends page 2; a later reply without a list says "没有更多数据啦" and keeps all', async () => {
+  it('"点击加载更多" appends page 2; a later reply without a list says "没有更多数据啦", keeps all and is asked again', async () => {
     await open('diary', [
       { code: '0000', retList: [entry()] },
       { code: '0000', retList: [entry({ diaryDate: '2026-12-20' })] },
@@ -93,6 +93,10 @@ describe('the older timeline', () => {
     expect(page.toasts()).toEqual(['没有更多数据啦']);
     expect(entries()).toHaveLength(2);
     expect(loadMoreShown()).toBe(true);
+    // The page that came without a list is asked for again: a diary written since shows there.
+    page.tap('loadMoreBtn');
+    await page.settle();
+    expect(page.requests('system.babyDiarySet').map((r) => r.fields.pageNum)).toEqual(['1', '2', '3', '3']);
   });
 
   it('the plus control opens the older composer; refreshpage reloads the page', async () => {

@@ -1,7 +1,7 @@
 // The older own-diary timeline of the pages `diary` and `diaryold` ("孕宝日记"): one text entry per
 // diary, a header line with the date and the pregnancy label, the title and a plain preview; a page
 // asked with "init" replaces the timeline, one asked with "add" is appended.
-import { send } from '../client/send.ts';
+import { type Reply, send } from '../client/send.ts';
 import { isMissing } from '../client/values.ts';
 import { appendHtml, html, joinHtml, type SafeHtml, setHtml } from '../platform/html.ts';
 import { byIds } from '../platform/ids.ts';
@@ -10,7 +10,8 @@ import { back, reloadView } from '../platform/views.ts';
 import { richTest2simpleText } from '../shell/cleaners.ts';
 import { recordsOf } from '../shell/cards.ts';
 import { openPage } from '../shell/nav.ts';
-import { setShown } from '../shell/paging.ts';
+import type { ListCall } from '../shell/listreply.ts';
+import { createPagedList, NO_MORE_TOAST, setShown } from '../shell/paging.ts';
 import { toast } from '../ui/toast.ts';
 
 export const diaryTimelineIds = ['backBtn', 'addDiaryBtn', 'diaryContent', 'loadMoreBtn'] as const;
@@ -40,46 +41,53 @@ function entry(d: TimelineRecord): SafeHtml {
 }
 
 /**
- * `system.babyDiarySet` operType 4: a page of the signed-in user's diaries as timeline entries. With
- * "add" a reply without a list shows "没有更多数据啦" and changes nothing; otherwise it leaves only
- * "开始记录吧!" and hides `loadMoreBtn`. A reply with a list shows `loadMoreBtn`.
+ * `system.babyDiarySet` operType 4: a page of the signed-in user's diaries as timeline entries, drawn
+ * while `call` holds. With "add" a reply without a list shows "没有更多数据啦" and changes nothing;
+ * otherwise it leaves only "开始记录吧!" and hides `loadMoreBtn`. A reply with a list shows
+ * `loadMoreBtn`. Gives the reply, or null when none came.
  */
 export async function getBabyDiary(
   pageSize: number,
   pageNum: number,
   dispType: 'init' | 'add',
-): Promise<void> {
+  call: ListCall = {},
+): Promise<Reply | null> {
   const reply = await send(
     'system.babyDiarySet',
     { operType: 4, pageSize, pageNum },
     { session: true, user: 'always' },
   );
-  if (reply?.code !== '0000') return;
+  if (reply?.code !== '0000' || call.current?.() === false) return reply;
   const box = $('diaryContent');
   if (!Array.isArray(reply.retList)) {
-    if (dispType === 'add') toast('没有更多数据啦');
+    if (dispType === 'add') toast(NO_MORE_TOAST);
     else {
       setHtml(box, html`<li class="qh-empty">开始记录吧!</li>`);
       setShown($('loadMoreBtn'), false);
     }
-    return;
+    return reply;
   }
   const entries = joinHtml(recordsOf<TimelineRecord>(reply.retList).map(entry));
   if (dispType === 'add') appendHtml(box, entries);
   else setHtml(box, entries);
   setShown($('loadMoreBtn'), true);
+  return reply;
 }
 
-/** The page: its first page when `start` runs, the next on each "点击加载更多", the plus control to
+/** The page: its first page when `start` runs, the next on each "点击加载更多" (shell/paging.ts: the
+ * timeline never ends, and a page that came without a list is asked for again), the plus control to
  * the older composer, and `refreshpage` to load it again. */
 export function mountDiaryTimeline(pageSize: number, start: (load: () => void) => void): void {
-  let pageNum = 1;
   on($('backBtn'), 'click', () => back());
   on($('addDiaryBtn'), 'click', () => openPage('addDiary'));
-  on($('loadMoreBtn'), 'click', () => {
-    pageNum += 1;
-    void getBabyDiary(pageSize, pageNum, 'add');
+  const timeline = createPagedList({
+    list: $('diaryContent'),
+    pageSize,
+    style: 'dispType',
+    end: null,
+    endless: true,
+    fetch: (pageNum, size, call) => getBabyDiary(size, pageNum, pageNum === 1 ? 'init' : 'add', call),
   });
   onEvent('refreshpage', () => reloadView());
-  start(() => void getBabyDiary(pageSize, 1, 'init'));
+  start(() => void timeline.reload());
 }

@@ -1,7 +1,7 @@
 // Follows: following and unfollowing a record of any kind (`userAttentionRelSet`, on every page that
 // offers a follow), and what the signed-in user follows, one kind at a time
 // (`getUserAttentionListById`: the page `followList` and the home tabs' hidden follows channel).
-import { send } from '../client/send.ts';
+import { type Reply, send } from '../client/send.ts';
 import { maybeById } from '../platform/ids.ts';
 import { on } from '../platform/page.ts';
 import { checkLoginUser } from '../shell/gates.ts';
@@ -19,20 +19,20 @@ import { bindFollowTaps, followRows } from './followrows.ts';
  * `waterFallHtmlContent` (page 1 replaces it, a later page appends; the type and page are those of
  * this request). An empty page shows "没有更多了", hides "点击加载更多" and, on page 1, puts the
  * no-record picture in a row of its own. "21" opens the sign-in page; other codes change nothing.
- * True when the page was drawn (a caller counting pages counts only those).
+ * Gives the reply, or null when none came.
  */
 export async function getUserAttentionListById(
   attentionType: number,
   pageSize: number,
   pageNum: number,
   call: ListCall = {},
-): Promise<boolean> {
+): Promise<Reply | null> {
   const reply = await send(
     'user.getUserAttentionListById',
     { attentionType, pageSize, pageNum },
     { session: true, user: 'signedIn' },
   );
-  if (reply?.code !== '0000' || call.current?.() === false) return false;
+  if (reply?.code !== '0000' || call.current?.() === false) return reply;
   const list = maybeById('waterFallHtmlContent');
   const rows = recordsOf(reply.retList);
   writeListPage(list, pageNum, rows.length ? followRows(attentionType, rows) : null, {
@@ -41,7 +41,7 @@ export async function getUserAttentionListById(
     firstPage: html`<div class="follow-row feed-norecord"><img src="${NO_RECORD_PICTURE}" alt="暂无记录"></div>`,
   });
   if (list) bindFollowTaps(list);
-  return true;
+  return reply;
 }
 
 /** What a successful follow or unfollow of each kind tells the views that show that kind: the

@@ -85,6 +85,27 @@ describe('知澜圈', () => {
     expect(cards()).toHaveLength(1);
   });
 
+  it('a lost first page hides "点击加载更多" under the retry line; after the retry the next page is 2, not 3', async () => {
+    const tenDiaries = (f: Record<string, string>) => {
+      const n = Number(f.pageNum);
+      return { code: '0000', retList: [1, 2, 3, 4, 5].map((i) => diary((n - 1) * 5 + i)) };
+    };
+    await open(['network', tenDiaries]);
+    expect(page.$('waterFallHtmlContent').textContent).toBe('加载失败，点击重试');
+    expect(page.$('loadmoreBtn').hidden).toBe(true);
+    // A tap on the hidden bar (a script or an old markup could still reach it) asks for page 1 again.
+    page.tap('loadmoreBtn');
+    await page.settle();
+    expect(pagesAsked()).toEqual(['1', '1']);
+    expect(page.$('waterFallHtmlContent').querySelector('.qh-retry')).toBeNull();
+    page.tap('loadmoreBtn');
+    await page.settle();
+    expect(pagesAsked()).toEqual(['1', '1', '2']);
+    expect(cards().map((c) => c.querySelector('.feed-text')!.textContent)).toEqual(
+      Array.from({ length: 10 }, (_, i) => `第${i + 1}篇`),
+    );
+  });
+
   it('back closes the page', async () => {
     await open({ code: '0000', retList: [] });
     page.tap('backBtn');

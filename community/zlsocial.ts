@@ -1,14 +1,12 @@
-// "知澜圈" (`zlsocial`): every user's public diaries, page by page, opened from the home tabs'
-// community channel; its pop-up ad is position 10. A first page that gets no reply puts the retry
-// line in place of the loading bars; "点击加载更多" asks for the next page once the last one has
-// come: a page that does not come is asked for again, never skipped.
+// "知澜圈" (`zlsocial`): every user's public diaries, page by page (shell/paging.ts), opened from the
+// home tabs' community channel; its pop-up ad is position 10.
 import { pageSize_doctorsay } from '../client/settings.ts';
 import { setHtml } from '../platform/html.ts';
 import { byIds } from '../platform/ids.ts';
 import { on, onReady } from '../platform/page.ts';
 import { back } from '../platform/views.ts';
 import { getAdAlertConfig } from '../shell/ads.ts';
-import { pagedListIds, showRetry } from '../shell/paging.ts';
+import { createPagedList, pagedListIds } from '../shell/paging.ts';
 import { mountPopAdPanel, popAdIds } from '../shell/popad.ts';
 import { getDiaryListWithPage, type PublicListCall } from './diaries.ts';
 import { loadingPlaceholder } from './diarylists.ts';
@@ -23,22 +21,13 @@ export function mountZlsocial(call: PublicListCall = {}): void {
   mountPopAdPanel();
   on($('backBtn'), 'click', () => back());
   setHtml($('waterFallHtmlContent'), loadingPlaceholder('bars'));
-  let pageNum = 1;
-  let asking = false;
-  on($('loadmoreBtn'), 'click', async () => {
-    if (asking) return;
-    asking = true;
-    const next = pageNum + 1;
-    if ((await getDiaryListWithPage(pageSize_doctorsay, next, call))?.code === '0000') pageNum = next;
-    asking = false;
+  const list = createPagedList({
+    list: $('waterFallHtmlContent'),
+    pageSize: pageSize_doctorsay,
+    fetch: (pageNum, pageSize, current) => getDiaryListWithPage(pageSize, pageNum, { ...call, ...current }),
   });
-  const first = async (): Promise<void> => {
-    if (!(await getDiaryListWithPage(pageSize_doctorsay, 1, call))) {
-      showRetry($('waterFallHtmlContent'), () => void first());
-    }
-  };
   onReady(() => {
-    void first();
+    void list.reload();
     void getAdAlertConfig(ZLSOCIAL_AD_POSITION);
   });
 }

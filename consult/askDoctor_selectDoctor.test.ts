@@ -174,6 +174,7 @@ describe('the medal-area filter', () => {
     const p = await open({ [ALL]: list(doctor(1)), [AREA]: list(doctor(4)) });
     select('4');
     expect(getItem('curDoctorCategory')).toBe('4');
+    await p.settle();
     p.tap('loadmoreBtn');
     await p.settle();
     expect(p.requests(AREA).map((r) => [r.fields.medalId, r.fields.pageNum, r.fields.pageSize])).toEqual([
@@ -182,6 +183,7 @@ describe('the medal-area filter', () => {
     ]);
     select('');
     expect(getItem('curDoctorCategory')).toBe('undefined');
+    await p.settle();
     p.tap('loadmoreBtn');
     await p.settle();
     expect(p.requests(ALL).map((r) => r.fields.pageNum)).toEqual(['1', '1', '2']);

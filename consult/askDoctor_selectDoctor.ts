@@ -9,7 +9,8 @@ import { on, onAction, onReady } from '../platform/page.ts';
 import { getItem, setItem } from '../platform/store.ts';
 import { back } from '../platform/views.ts';
 import { recordsOf } from '../shell/cards.ts';
-import { showFooter } from '../shell/listreply.ts';
+import { type ListCall, showFooter } from '../shell/listreply.ts';
+import { createPagedList } from '../shell/paging.ts';
 import { enableSwipeBack } from '../ui/swipeback.ts';
 import {
   doctorRows,
@@ -37,10 +38,7 @@ const noDoctor = () => html`<div class="feed-norecord"><img src="${NO_DOCTOR_PIC
 
 export function mount(): void {
   const pageSize = pageSize_doctorListForChoose;
-  let pageNum = 1;
   let medalArr: MedalArea[] = [];
-  // A change of the medal area starts a new turn: a page asked for before it no longer lands.
-  let turn = 0;
   let checking = false;
 
   /** Draws one "0000" reply of a doctor page (the page number is the request's). */
@@ -63,12 +61,14 @@ export function mount(): void {
     drawBadges(list, medalArr);
   }
 
-  async function loadPage(medalCode: string | null, page: number): Promise<void> {
-    const mine = turn;
-    const reply = medalCode
+  /** One page of the doctors of the stored area (shell/paging.ts counts the pages). */
+  async function doctorPage(page: number, call: ListCall): Promise<Reply | null> {
+    const category = getItem('curDoctorCategory');
+    const medal = meansAll(category) ? null : category;
+    const reply = medal
       ? await send(
           'doctor.getDoctorListByMedalArea',
-          { medalId: medalCode, pageSize, pageNum: page },
+          { medalId: medal, pageSize, pageNum: page },
           { session: true, user: 'always' },
         )
       : await send(
@@ -76,8 +76,16 @@ export function mount(): void {
           { pageSize, pageNum: page },
           { session: true, user: 'always' },
         );
-    if (reply?.code === '0000' && mine === turn) drawPage(reply, page);
+    if (reply?.code === '0000' && call.current?.() !== false) drawPage(reply, page);
+    return reply;
   }
+
+  // A change of the medal area restarts the list: a page asked for before it no longer lands.
+  const doctors = createPagedList({
+    list: $('waterFallHtmlContent'),
+    pageSize,
+    fetch: (page, _size, call) => doctorPage(page, call),
+  });
 
   async function getMedalSimpleList(): Promise<void> {
     const reply = await send('user.getMedalSimpleList', {}, { session: true, user: 'signedIn' });
@@ -91,20 +99,12 @@ export function mount(): void {
   }
 
   function doctorFilter(code: string): void {
-    showFooter({ loadMore: true, end: false });
     setItem('curDoctorCategory', code === '' ? 'undefined' : code);
-    pageNum = 1;
-    turn++;
-    void loadPage(code === '' ? null : code, 1);
+    void doctors.restart();
   }
 
   on($('backBtn'), 'click', () => back());
   enableSwipeBack();
-  on($('loadmoreBtn'), 'click', () => {
-    pageNum += 1;
-    const category = getItem('curDoctorCategory');
-    void loadPage(meansAll(category) ? null : category, pageNum);
-  });
   onAction($('waterFallHtmlContent'), (action, el) => {
     if (action !== 'choose' || checking) return;
     checking = true;
@@ -114,8 +114,8 @@ export function mount(): void {
     });
   });
   onReady(() => {
-    void getMedalSimpleList();
-    void loadPage(null, 1);
     setItem('curDoctorCategory', 'all');
+    void getMedalSimpleList();
+    void doctors.reload();
   });
 }

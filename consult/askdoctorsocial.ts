@@ -9,5 +9,5 @@ export const ids = [...questionPageIds, ...popAdIds] as const;
 
 export function mount(): void {
   mountPopAdPanel();
-  mountQuestionList((size, n) => getAskDoctorContentList(size, n, { firstPage: noRecord() }));
+  mountQuestionList((size, n, call) => getAskDoctorContentList(size, n, { ...call, firstPage: noRecord() }));
 }

@@ -1,21 +1,22 @@
 // The doctor home's one list and its channels: his own posts, the community's public diaries, every
-// doctor's posts and every question. All channels share the list and one page counter. A channel
-// change starts a new turn: a reply asked for in an earlier turn is dropped, so a slow page of the
-// channel left never lands under the channel shown.
+// doctor's posts and every question. All channels share the list and its one paging road
+// (shell/paging.ts): a channel change restarts it on the channel chosen, so a slow page of the channel
+// left never lands under the channel shown.
 import { pageSize_doctorsay } from '../client/settings.ts';
 import { getDiaryListWithPage } from '../community/diaries.ts';
 import { getDoctorContentListById, getDoctorContentWithPage_doctorVersion } from '../doctors/doctorposts.ts';
 import { skeletonCard } from '../home/feed.ts';
+import type { Reply } from '../client/send.ts';
 import { setHtml } from '../platform/html.ts';
 import { byIds } from '../platform/ids.ts';
 import { getItem, setItem } from '../platform/store.ts';
 import { noRecord } from '../shell/cards.ts';
-import type { ListCall } from '../shell/listreply.ts';
-import { showFooter } from '../shell/listreply.ts';
+import { type ListCall, showFooter } from '../shell/listreply.ts';
+import { createPagedList } from '../shell/paging.ts';
 import { getAskDoctorContentList } from './questions.ts';
 
 /** A channel's list operation: one page into `doctorSayContent`. */
-type ChannelList = (pageNum: number, call: ListCall) => Promise<unknown>;
+type ChannelList = (pageNum: number, call: ListCall) => Promise<Reply | null>;
 
 /** The own posts: the signed-in doctor's own id (never the id of a doctor he looked at). */
 const ownPosts: ChannelList = (pageNum, call) =>
@@ -82,7 +83,7 @@ export interface DoctorChannels {
    * until it comes). */
   start(): void;
   changeChannel(channelNo: number): void;
-  /** "点击加载更多": the next page of the stored channel. */
+  /** "点击加载更多": the next page of the channel shown, while the stored `curChannel` names it. */
   loadMore(): void;
   /** After a new post: his own posts from page 1, whatever channel was shown. */
   showOwnPosts(): void;
@@ -92,12 +93,13 @@ export interface DoctorChannels {
 }
 
 export function createDoctorChannels(): DoctorChannels {
-  let pageNum = 1;
-  let turn = 0;
-  const inThisTurn = (): ListCall => {
-    const mine = turn;
-    return { current: () => mine === turn };
-  };
+  let shown: ChannelList = ownPosts;
+  const list = createPagedList({
+    list: $('doctorSayContent'),
+    pageSize: pageSize_doctorsay,
+    fetch: (pageNum, _pageSize, call) => shown(pageNum, call),
+    ownTap: true,
+  });
 
   function highlight(n: number): void {
     for (const c of doctorChannels) $(`channelTitle${c.n}`).classList.toggle(ON, c.n === n);
@@ -115,33 +117,35 @@ export function createDoctorChannels(): DoctorChannels {
   function changeChannel(channelNo: number): void {
     const channel = doctorChannels.find((c) => c.n === channelNo);
     if (!channel) return;
-    pageNum = 1;
-    turn++;
-    highlight(-1);
-    showFooter({ loadMore: true, end: false });
-    prefillDoctorSayContent();
     highlight(channel.n);
     setItem('curChannel', channel.channel);
-    if (channel.list) void channel.list(1, inThisTurn());
-    else prefillMychats();
+    if (channel.list) {
+      shown = channel.list;
+      void list.restart({ placeholder: skeletonCard() });
+    } else {
+      list.stop();
+      showFooter({ end: false });
+      prefillMychats();
+    }
   }
 
   function loadMore(): void {
-    pageNum += 1;
-    void loadMoreListOf(getItem('curChannel'))?.(pageNum, inThisTurn());
+    // The store is shared with other views: a channel it names that is not the one shown asks nothing.
+    if (loadMoreListOf(getItem('curChannel')) === shown) void list.more();
   }
 
   return {
     start() {
       setItem('curChannel', 'myPosts');
       highlight(7);
-      void ownPosts(1, inThisTurn());
+      shown = ownPosts;
+      void list.reload();
     },
     changeChannel,
     loadMore,
     showOwnPosts: () => changeChannel(7),
     prefillDoctorSayContent,
     prefillMychats,
-    pageNum: () => pageNum,
+    pageNum: () => list.pageNum(),
   };
 }

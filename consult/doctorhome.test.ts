@@ -167,7 +167,9 @@ describe('the channels', () => {
       expect(listShows()).toBe('skeleton');
       expect(highlighted()).toEqual([n]);
       expect(getItem('curChannel')).toBe(stored);
+      await page.settle();
       page.tap('loadmoreBtn');
+      await page.settle();
       page.tap('loadmoreBtn');
       await page.settle();
       expect(lists(page).slice(-3)).toEqual([
@@ -223,6 +225,7 @@ describe('the channels', () => {
   it('an empty later page keeps the cards of the pages before and swaps the button for "没有更多了"', async () => {
     const { page } = await open();
     page.tap('channelTitle2');
+    await page.settle();
     page.tap('loadmoreBtn');
     await page.settle();
     page.setAnswers({ [METHODS.posts]: { code: '0000', retList: [] } }, '0000');

@@ -1,6 +1,6 @@
 // The three question list pages: what each asks for, the name and avatar rules of the public list and
-// of the inbox and own list, the empty pages, a hidden "点击加载更多" that stays hidden, and the way
-// back from the asker's own list.
+// of the inbox and own list, the empty pages, one page at a time to the end, and the way back from the
+// asker's own list.
 import { describe, expect, it } from 'vitest';
 import { openTestPage, type Reply, type TestPage } from '../tools/pagetest.ts';
 
@@ -65,21 +65,25 @@ describe.each([
     expect(footer()).toEqual({ loadMore: false, end: true });
   });
 
-  it('pages append; an empty page keeps the rows; a hidden "点击加载更多" stays hidden', async () => {
+  it('pages append; two quick taps ask once; an empty page keeps the rows and ends the list', async () => {
     let release: (r: Reply) => void = () => {};
     const held = new Promise<Reply>((r) => {
       release = r;
     });
-    const p = await open(id, method, [rows(question(1)), rows(), held], store);
-    p.tap('loadmoreBtn');
+    const p = await open(id, method, [rows(question(1)), rows(question(2)), held], store);
     p.tap('loadmoreBtn');
     await p.settle();
-    expect(footer()).toEqual({ loadMore: false, end: true });
-    release(rows(question(3)));
+    p.tap('loadmoreBtn');
+    p.tap('loadmoreBtn');
     await p.settle();
     expect(p.requests(method).map((r) => r.fields.pageNum)).toEqual(['1', '2', '3']);
-    expect(texts()).toEqual(['问题1', '问题3']);
+    release(rows());
+    await p.settle();
+    expect(texts()).toEqual(['问题1', '问题2']);
     expect(footer()).toEqual({ loadMore: false, end: true });
+    p.tap('loadmoreBtn');
+    await p.settle();
+    expect(p.requests(method)).toHaveLength(3);
   });
 
   it('a first page that gets no reply shows the retry line; a tap asks again', async () => {

@@ -16,12 +16,13 @@
 //     'organ.modifyHospitalById': counterUpdate(hospitals),
 //   };
 //
-// The comment table of a kind has the columns comment_id (INTEGER PRIMARY KEY), the record's column,
-// user_id, content (plain text) and create_time ("YYYY-MM-DD HH:mm:ss"); reply_user_id, reply and
-// remarks where the kind carries them.
+// The comment table of a kind has the columns comment_id (INTEGER PRIMARY KEY AUTOINCREMENT: an id
+// never comes back), the record's column, user_id, content (plain text) and create_time
+// ("YYYY-MM-DD HH:mm:ss"); reply_user_id, reply and remarks where the kind carries them.
 import { badRequest, type Ctx, type Handler, type TestRoute } from './context.ts';
 import type { Row } from './db.ts';
 import { timeText } from './methods/accounts/sessions.ts';
+import { hasUnusableChars } from './texts.ts';
 
 export interface Commented {
   /** What the record is called in a refusal ("医院" gives "医院不存在"). */
@@ -111,11 +112,12 @@ export function commentList(c: Commented): Handler {
 }
 
 /** The comment text as the writer meant it: the app's percent-encoding undone, blank ends trimmed.
- * Nothing but blanks, or more than the service keeps, is refused. */
+ * Nothing but blanks, more than the service keeps, or a control character is refused. */
 function commentText(ctx: Ctx): string {
   const text = ctx.text('content').trim();
   if (text === '') ctx.stop('1001', '评论内容不能为空');
   if ([...text].length > MAX_COMMENT_CHARS) ctx.stop('1001', `评论不能超过${MAX_COMMENT_CHARS}个字`);
+  if (hasUnusableChars(text)) ctx.stop('1001', '评论含有不能使用的字符');
   return text;
 }
 

@@ -45,12 +45,57 @@ describe('registry', () => {
   });
 
   it.each([
+    [-4, '21:15', new Date(2031, 2, 1, 10, 0), '2031-02-25 21:15'],
+    [1, '00:05:09', new Date(2030, 11, 31, 23, 59), '2031-01-01 00:05:09'],
+    [-60, '08:00', new Date(2028, 1, 29, 0, 0), '2027-12-31 08:00'],
+  ])('a day %i days from %s at %s is the text %s', (days, at, now, text) => {
+    const groups: Record<string, Group> = {
+      accounts,
+      alpha: {
+        schema: 'CREATE TABLE entries (id INTEGER PRIMARY KEY, written TEXT);',
+        seed: { entries: [{ id: 1, written: { $daysFromNow: days, at } }] },
+      },
+    };
+    const db = openServiceDb(':memory:', buildRegistry(groups), now.getTime(), quiet);
+    expect(db.get('SELECT written FROM entries')).toEqual({ written: text });
+  });
+
+  it.each([
     ['a row that refers to no one', { notes: [{ user_id: 424242 }] }],
     ['a value that is not a seed value', { notes: [{ due: { days: 3 } as never }] }],
+    ['a time of day that is none', { notes: [{ due: { $daysFromNow: 1, at: '24:00' } }] }],
+    ['a part of a day with a time', { notes: [{ due: { $daysFromNow: 0.5, at: '08:00' } }] }],
     ['a column name that is not a plain name', { notes: [{ 'due; DROP TABLE users': 1 }] }],
   ])('rolls every seed back on %s', (_case, seed) => {
     const groups: Record<string, Group> = { accounts, bad: { schema: notesSchema, seed } };
     expect(() => openServiceDb(':memory:', buildRegistry(groups), Date.now(), quiet)).toThrow();
+  });
+
+  it('keeps a data folder made from the same schemas and seeds; a changed one starts from the seed', () => {
+    const dir = mkdtempSync(join(tmpdir(), 'qh-data-'));
+    try {
+      const file = join(dir, 'qinghe.sqlite');
+      const seed = { notes: [{ id: 1, user_id: null, due: 5 }] };
+      const made = (schema: string, notes: typeof seed) =>
+        buildRegistry({ accounts, alpha: { schema, seed: notes } });
+      const log: string[] = [];
+      const open = (registry: ReturnType<typeof buildRegistry>) => {
+        const db = openServiceDb(file, registry, Date.now(), (l) => log.push(l));
+        const ids = db.all<{ id: number }>('SELECT id FROM notes ORDER BY id').map((r) => r.id);
+        db.run('INSERT INTO notes (due) VALUES (9)');
+        db.close();
+        return ids;
+      };
+      expect(open(made(notesSchema, seed))).toEqual([1]);
+      expect(open(made(notesSchema, seed))).toEqual([1, 2]);
+      expect(log).toEqual([]);
+      expect(open(made(notesSchema, { notes: [{ id: 1, user_id: null, due: 6 }] }))).toEqual([1]);
+      expect(open(made(`${notesSchema}\nCREATE INDEX notes_due ON notes (due);`, seed))).toEqual([1]);
+      expect(log).toHaveLength(2);
+      expect(log[0]).toMatch(/starting from the seed data again/);
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 
   it('a failed seed leaves the file empty', () => {

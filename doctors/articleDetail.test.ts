@@ -44,7 +44,8 @@ const fired = (p: TestPage) => p.hostCalls('fire').map((c) => [c.id, c.options.n
 
 describe('articleDetail', () => {
   it('stores contentId, asks for the post, its first comments and one view, and keeps its own post after', async () => {
-    const p = await open({ [DETAIL]: detail(post()) });
+    const comment = { commentId: 1, content: '谢谢医生', userInfo: { userName: '豆豆妈' } };
+    const p = await open({ [DETAIL]: detail(post()), [COMMENTS]: { code: '0000', retList: [comment] } });
     expect(p.methods().filter((m) => m.startsWith('doctor.'))).toEqual([DETAIL, COMMENTS, COUNTER]);
     expect(p.requests(DETAIL)[0]!.fields).toMatchObject({ contentId: '6008', userId: '101' });
     expect(p.requests(DETAIL)[0]!.fields.sessionId).toBeUndefined();

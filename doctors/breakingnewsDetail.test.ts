@@ -51,7 +51,10 @@ const $ = (id: string) => document.getElementById(id)!;
 
 describe('breakingnewsDetail', () => {
   it('stores topId, asks for the item, its first comments and one view, and keeps its own item after', async () => {
-    const p = await open({ [DETAIL]: detail(item()) });
+    const p = await open({
+      [DETAIL]: detail(item()),
+      [COMMENTS]: { code: '0000', retList: [comment(4601)] },
+    });
     expect(p.methods().filter((m) => m.startsWith('zl.'))).toEqual([DETAIL, COMMENTS, COUNTER]);
     expect(p.requests(DETAIL)[0]!.fields).toMatchObject({ topId: '4514', userId: '101' });
     expect(p.requests(DETAIL)[0]!.fields.sessionId).toBeUndefined();

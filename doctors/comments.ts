@@ -34,7 +34,7 @@ import { html, joinHtml, type SafeHtml } from '../platform/html.ts';
 import { byIds } from '../platform/ids.ts';
 import { on } from '../platform/page.ts';
 import { DEFAULT_AVATAR, avatar, displayTime, pictureOr, recordsOf } from '../shell/cards.ts';
-import { createPagedList, setShown } from '../shell/paging.ts';
+import { createPagedList } from '../shell/paging.ts';
 import { showAlert } from '../ui/dialog.ts';
 
 /** The ids of the comment area and its bar, on every page that carries them. */
@@ -240,10 +240,8 @@ export function commentArea(kind: CommentKindName, options: CommentAreaOptions =
 
   /** After a comment: page 1 alone again, the footers as at opening, the input emptied. */
   function restart(): void {
-    setShown($('loadmoreBtn'), true);
-    setShown($('recordBottom'), false);
     input.value = '';
-    void list.reload();
+    void list.restart();
   }
 
   async function like(): Promise<void> {

@@ -19,7 +19,7 @@ import { attrBlockIds, renderAttrBlock } from '../hospitals/attrblock.ts';
 import { getAdAlertConfig } from '../shell/ads.ts';
 import { DEFAULT_AVATAR, pictureOr } from '../shell/cards.ts';
 import { cssUrl } from '../shell/guide.ts';
-import { pagedListIds } from '../shell/paging.ts';
+import { createPagedList, pagedListIds } from '../shell/paging.ts';
 import { mountPopAdPanel, popAdIds } from '../shell/popad.ts';
 import { enableSwipeBack } from '../ui/swipeback.ts';
 import { getDoctorContentListById } from './doctorposts.ts';
@@ -55,12 +55,9 @@ export function followTypeOf(isMaster: unknown): 2 | 3 {
   return isMaster !== null && isMaster !== undefined && String(isMaster) === '0' ? BIG_SHOT : DOCTOR;
 }
 
-/** What the page keeps: the doctor shown, his big-shot flag, the last page of posts drawn (0 before
- * the first) and whether a page is on its way. */
+/** What the page keeps: the doctor shown and his big-shot flag. */
 let doctorId: string | null = null;
 let isMaster: unknown = null;
-let postsPage = 0;
-let postsLoading = false;
 
 /** The speciality as a pink badge: a magic-wand icon, then the text. */
 function specialityBadge(value: unknown): SafeHtml {
@@ -88,36 +85,26 @@ export async function getPushDoctorById(id: string): Promise<void> {
   renderDoctor(reply.retObj);
 }
 
-/** The next page of his posts: page 1 at opening, then one per tap on "点击加载更多". A page that
- * fails is not counted (the next tap asks for it again), and taps while a page is on its way are
- * ignored. */
-export async function morePosts(): Promise<void> {
-  if (doctorId === null || postsLoading) return;
-  postsLoading = true;
-  const next = postsPage + 1;
-  try {
-    if (await getDoctorContentListById(doctorId, pageSize_doctorsay, next)) postsPage = next;
-  } finally {
-    postsLoading = false;
-  }
-}
-
 export function mount(): void {
   doctorId = null;
   isMaster = null;
-  postsPage = 0;
-  postsLoading = false;
   enableSwipeBack();
   mountPopAdPanel();
   on($('backBtn'), 'click', () => back());
   bindFollowButtons(() => (doctorId === null ? null : { id: doctorId, type: followTypeOf(isMaster) }));
-  on($('loadmoreBtn'), 'click', () => void morePosts());
   onReady(() => {
     const { targetId } = extras<{ targetId?: unknown }>();
     if (isBlank(targetId) || typeof targetId === 'object') return;
-    doctorId = String(targetId);
-    void getPushDoctorById(doctorId);
-    void morePosts();
+    const id = String(targetId);
+    doctorId = id;
+    void getPushDoctorById(id);
+    // His posts, page by page (shell/paging.ts).
+    const posts = createPagedList({
+      list: $('doctorSayContent'),
+      pageSize: pageSize_doctorsay,
+      fetch: (pageNum, pageSize, call) => getDoctorContentListById(id, pageSize, pageNum, call),
+    });
+    void posts.reload();
     void getAdAlertConfig(DOCTOR_HOME_AD_POSITION);
   });
 }

@@ -1,7 +1,7 @@
 // The lists of doctors' posts as the doctors wrote them (sanitized): every doctor's posts in the doctor
 // edition and one doctor's posts (the doctor home and the doctor's profile). Apart from the plain lists
 // of doctors/posts.ts, so that the pages that show only plain rows do not load the sanitizer.
-import { send } from '../client/send.ts';
+import { type Reply, send } from '../client/send.ts';
 import { html, type SafeHtml } from '../platform/html.ts';
 import { maybeById } from '../platform/ids.ts';
 import { sanitize } from '../platform/sanitize.ts';
@@ -38,29 +38,28 @@ export async function getDoctorContentWithPage_doctorVersion(
   pageSize: number,
   pageNum: number,
   call: ListCall = {},
-): Promise<void> {
+): Promise<Reply | null> {
   const reply = await getDoctorContentWithPage(pageSize, pageNum);
-  if (reply?.code !== '0000' || call.current?.() === false) return;
-  writeDoctorSayPage(reply.retList, pageNum);
+  if (reply?.code === '0000' && call.current?.() !== false) writeDoctorSayPage(reply.retList, pageNum);
+  return reply;
 }
 
 /**
  * `doctor.getDoctorContentListById`: one doctor's posts, one page, into `doctorSayContent`, drawn and
  * paged as every doctor's posts are. "21" opens the sign-in page; other codes change nothing.
- * True when the page was drawn (a caller counting pages counts only those).
+ * Gives the reply, or null when none came.
  */
 export async function getDoctorContentListById(
   doctorId: string,
   pageSize: number,
   pageNum: number,
   call: ListCall = {},
-): Promise<boolean> {
+): Promise<Reply | null> {
   const reply = await send(
     'doctor.getDoctorContentListById',
     { doctorId, pageSize, pageNum },
     { user: 'signedIn' },
   );
-  if (reply?.code !== '0000' || call.current?.() === false) return false;
-  writeDoctorSayPage(reply.retList, pageNum);
-  return true;
+  if (reply?.code === '0000' && call.current?.() !== false) writeDoctorSayPage(reply.retList, pageNum);
+  return reply;
 }

@@ -1,4 +1,4 @@
-// 医生说: every post page by page with the all-posts rows, the placeholder gone on an empty first page,
+// 医生说: every post page by page with the all-posts rows, the placeholder still on an empty first page,
 // the end after an empty later page, and a failed page asked again.
 import { describe, expect, it } from 'vitest';
 import { type AnswerTable, openTestPage, type Reply } from '../tools/pagetest.ts';
@@ -42,9 +42,10 @@ describe('doctorsSay', () => {
     ]);
   });
 
-  it('an empty first page takes the grey post away, shows "没有更多了" and hides "点击加载更多"', async () => {
+  it('an empty first page keeps the grey post without its spinner, shows "没有更多了" and hides "点击加载更多"', async () => {
     await open({ [LIST]: page() });
-    expect($('waterFallHtmlContent').querySelector('.feed-skeleton')).toBeNull();
+    expect($('waterFallHtmlContent').querySelector('.feed-skeleton')).not.toBeNull();
+    expect($('waterFallHtmlContent').querySelector('.qh-spinner')).toBeNull();
     expect([$('recordBottom').hidden, $('loadmoreBtn').hidden]).toEqual([false, true]);
   });
 

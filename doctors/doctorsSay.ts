@@ -1,8 +1,8 @@
 // "医生说" (`doctorsSay`): every doctor's posts, five a page, newest first, as post rows with the text
 // as plain text and "精选" on the featured ones; a tap on a row's body opens the post. Until the first
-// page the list holds a grey post with its spinner; an empty first page takes it away (nothing is
-// loading any more) and shows "没有更多了". The pictures
-// of the rows are plain pictures. The page carries the pop-up ad panel (no position asks for it).
+// page the list holds a grey post with its spinner; an empty first page keeps the grey post without
+// the spinner (nothing is loading any more) and shows "没有更多了". The pictures of the rows are plain
+// pictures. The page carries the pop-up ad panel (no position asks for it).
 import { pageSize_doctorsay } from '../client/settings.ts';
 import { setHtml } from '../platform/html.ts';
 import { byIds } from '../platform/ids.ts';
@@ -27,6 +27,7 @@ export function mount(): void {
     pageSize: pageSize_doctorsay,
     fetch: (pageNum, pageSize) => getDoctorContentWithPage(pageSize, pageNum),
     render: (rows) => allPosts(rows),
+    empty: postPlaceholder(false),
   });
   onReady(() => void list.reload());
 }

@@ -71,13 +71,14 @@ export function postRows(rows: unknown, options: PostRowOptions): SafeHtml {
 }
 
 /** The grey post a list shows until its first page: the default photo, a spinner where the name
- * goes, grey blocks for the time, the text, the tag line and the counters. */
-export function postPlaceholder(): SafeHtml {
+ * goes (`waiting`; without it the place stays blank, for a list that has nothing to show), grey
+ * blocks for the time, the text, the tag line and the counters. */
+export function postPlaceholder(waiting = true): SafeHtml {
   const squares = (n: number) => joinHtml(Array.from({ length: n }, () => html`<i class="sk"></i>`));
   return html`<article class="feed-card post-row feed-skeleton" aria-hidden="true">
   <header class="feed-head">
     ${avatar(DEFAULT_AVATAR)}
-    <div class="feed-who"><span class="qh-spinner"></span><div class="sk-line sk-small">${squares(10)}</div></div>
+    <div class="feed-who">${waiting ? html`<span class="qh-spinner"></span>` : ''}<div class="sk-line sk-small">${squares(10)}</div></div>
   </header>
   <div class="feed-body">
     <div class="sk-line">${squares(13)}</div>

@@ -12,15 +12,15 @@ import { bindPostTaps, postRows } from './postrow.ts';
  * `doctor.getGoodDoctorContentList`: one row per featured post, each with "精选" and its text as plain
  * text, into `waterFallHtmlContent` (page 1 replaces it, a later page appends). An empty page hides
  * "点击加载更多" and "没有更多了" and leaves the list as it is. "21" opens the sign-in page (the
- * client does); other codes change nothing.
+ * client does); other codes change nothing. Gives the reply, or null when none came.
  */
 export async function getDoctorContentGood(
   pageSize: number,
   pageNum: number,
   call: ListCall = {},
-): Promise<void> {
+): Promise<Reply | null> {
   const reply = await send('doctor.getGoodDoctorContentList', { pageSize, pageNum }, { user: 'signedIn' });
-  if (reply?.code !== '0000' || call.current?.() === false) return;
+  if (reply?.code !== '0000' || call.current?.() === false) return reply;
   const list = maybeById('waterFallHtmlContent');
   const rows = recordsOf(reply.retList);
   writeListPage(list, pageNum, rows.length ? postRows(rows, { preview: 'plain', badge: 'always' }) : null, {
@@ -28,6 +28,7 @@ export async function getDoctorContentGood(
     end: false,
   });
   if (list) bindPostTaps(list);
+  return reply;
 }
 
 /** The rows of every doctor's posts on `doctorsSay`: the text as plain text, "精选" on a featured post. */

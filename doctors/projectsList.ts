@@ -26,6 +26,8 @@ export function mount(): void {
     fetch: (pageNum, size) => getHotProjectListWithPage(size, pageNum),
     render: framedProjectCards,
     rendered: () => bindProjectTaps($('projectsListContent')),
+    // Nothing to show: the two still placeholder cards stay above "没有更多了".
+    empty: 'keep',
   });
   onReady(() => void list.reload());
 }

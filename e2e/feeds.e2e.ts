@@ -2,6 +2,7 @@
 import type { FrameLocator } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { topViews, view } from './steps.ts';
+import { dateTimeFromNow } from '../devservice/seed.ts';
 
 /** Deletes the first card of a feed through its badge, answering "是". */
 async function deleteFirst(feed: FrameLocator): Promise<string> {
@@ -22,7 +23,9 @@ test('browsing 知澜圈: the pop-up ad, the cards, paging to the end', async ({
   const cards = feed.locator('.diary-card');
   await expect(cards).toHaveCount(5);
   await expect(cards.first().locator('.feed-name')).toHaveText('橙子麻麻');
-  await expect(cards.first().locator('.feed-time')).toHaveText('2026-12-30 21:15（孕24周3天）');
+  await expect(cards.first().locator('.feed-time')).toHaveText(
+    `${dateTimeFromNow(-4, '21:15', Date.now())}（孕24周2天）`,
+  );
   await expect(cards.first().locator('.feed-counts')).toContainText('评论\u00a0·\u00a07');
   await expect(feed.locator('.feed-badge')).toHaveCount(0);
   for (let shown = 10; shown <= 35; shown += 5) {
@@ -111,7 +114,7 @@ test('a diary from 知澜圈: the whole text, its comments to the end, its pictu
 test('her own diary shows the trash icon; deleting it reloads her list', async ({ page, launch }) => {
   const list = await launch('diaryList', { signedIn: { telephone: '13805910101' } });
   const first = list.locator('.diary-card').first();
-  await expect(first).toContainText('32周产检');
+  await expect(first).toContainText('21周产检');
   await first.locator('.feed-text').click();
   const detail = view(page, 'diaryDetail');
   await expect(detail.locator('#deleteDiaryBtn')).toBeVisible();
@@ -123,6 +126,6 @@ test('her own diary shows the trash icon; deleting it reloads her list', async (
   await expect(detail.locator('dialog.qh-dialog[open] .qh-dialog-content')).toHaveText('删除成功');
   await detail.locator('dialog.qh-dialog[open]').getByRole('button', { name: '确定' }).click();
   await expect.poll(() => topViews(page)).toEqual(['diaryList']);
-  await expect(list.locator('.diary-card').first()).not.toContainText('32周产检');
+  await expect(list.locator('.diary-card').first()).not.toContainText('21周产检');
   await expect(list.locator('.diary-card').first()).toContainText('昨晚睡得不好');
 });

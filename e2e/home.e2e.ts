@@ -3,6 +3,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { extrasOf, tabsLoaded, topViews, view } from './steps.ts';
+import { dateTimeFromNow } from '../devservice/seed.ts';
 
 const mother = { telephone: '13805910101', userType: '1' };
 
@@ -99,7 +100,9 @@ test('the blocks and the feed fill from the service; the channels switch; load m
   const cards = home.locator('#waterFallHtmlContent .feed-card');
   await expect(cards).toHaveCount(5);
   await expect(cards.first().locator('.feed-name')).toHaveText('橙子麻麻');
-  await expect(cards.first().locator('.feed-time')).toHaveText('2026-12-30 21:15（孕24周3天）');
+  await expect(cards.first().locator('.feed-time')).toHaveText(
+    `${dateTimeFromNow(-4, '21:15', Date.now())}（孕24周2天）`,
+  );
   await home.locator('#channelTitle2').click();
   await expect(cards.first().locator('.feed-name')).toHaveText('许静');
   await expect(cards.first().locator('.feed-time')).toHaveText('2026年12月30日 09:00');

@@ -35,7 +35,8 @@ async function startApp(
   await expect.poll(() => topViews(page)).toEqual([who === pregnant ? 'index' : 'indexForMom']);
   const tab = view(page, home);
   await expect(tab.locator('#mastersContent .user-card').first()).toBeVisible();
-  await closePopAd(page, tab);
+  // Position 0 answers by role: the antenatal offer for her, the child-care class for a new mother.
+  await closePopAd(page, tab, who === pregnant ? 'popad-home.svg' : 'popad-baby.svg');
   return tab;
 }
 

@@ -75,7 +75,9 @@ test.describe('identity binding', () => {
 
     // A wrong book number first: the service's message, and the form keeps what was typed.
     await fillAndPress(editor, [mother[0]!, mother[1]!, 'QH20240503099']);
-    await expect(editor.getByText('身份信息与中心建档信息不符，请核对身份证号、姓名和手册号')).toBeVisible();
+    await expect(
+      editor.getByText('身份信息与中心建档信息不符，或当前手机号码不是建档时登记的号码'),
+    ).toBeVisible();
     await editor.getByRole('button', { name: '确定' }).click();
     await expect(editor.locator('#modifyValue3')).toHaveValue('QH20240503099');
     expect(await stored(page, ['isBindUser'])).toEqual({ isBindUser: 'false' });

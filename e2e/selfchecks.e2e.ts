@@ -43,11 +43,8 @@ test('the mother records today’s weight, replaces it and sees it on the chart'
     .poll(() => topViews(page))
     .toEqual(['selfdiagnosis_weight_input', 'selfdiagnosis_weight_history']);
   const history = view(page, 'selfdiagnosis_weight_history');
-  // The weeks 18, 19, 20, 21, 20 (the week that came back) and 21 with today's record.
-  await expect(history.locator('#main')).toHaveAttribute(
-    'aria-label',
-    /^KG：孕周 18、19、20、21、20、21，KG /,
-  );
+  // The weeks of the seeded records, 17 to 21 each once in order, today's record in week 21.
+  await expect(history.locator('#main')).toHaveAttribute('aria-label', /^KG：孕周 17、18、19、20、21，KG /);
   await expect(history.locator('#main canvas').first()).toBeVisible();
   await history.locator('.qh-segment', { hasText: '体重数据' }).click();
   const rows = history.locator('#section-bar-2 .rec-history-row');

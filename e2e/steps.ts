@@ -145,10 +145,12 @@ export async function tapAwayBanners(page: Page): Promise<void> {
   for (const banner of await page.locator('.qh-banner').all()) await banner.click().catch(() => {});
 }
 
-/** Closes a tab's pop-up ad (the seed has one for the home and "my" tabs), the in-app notice first. */
-export async function closePopAd(page: Page, tab: FrameLocator): Promise<void> {
+/** Closes a tab's pop-up ad (the seed has one for the home and "my" tabs, with this picture when
+ * given), the in-app notice first. */
+export async function closePopAd(page: Page, tab: FrameLocator, picture?: string): Promise<void> {
   await tapAwayBanners(page);
   await expect(tab.locator('#popover')).toBeVisible();
+  if (picture) await expect(tab.locator('#popAdRow img')).toHaveAttribute('src', `../images/ads/${picture}`);
   await tab.locator('#closePopAd').click();
   await expect(tab.locator('#popover')).toBeHidden();
 }

@@ -1,7 +1,7 @@
 // Topics end to end as the verified doctor: a topic tagged with a doctor and a project from the
 // pickers, first in the list and among his own, its page with the tags that lead to their pages.
 import { expect, test } from './fixtures.ts';
-import { openView, topViews, view } from './steps.ts';
+import { openView, serviceReplies, topViews, view } from './steps.ts';
 
 const doctor = { telephone: '13905910001', userType: '3' };
 
@@ -80,4 +80,22 @@ test('a topic page from the list: the text, the tags, the comments to the end', 
   expect((await page.evaluate(() => (window as any).__qhHost.extrasOf('institutionDetail'))).targetId).toBe(
     '1002',
   );
+});
+
+test('a topic the service refuses stays in the composer, and nothing is kept', async ({ page, launch }) => {
+  const composer = await launch('addTopic', { signedIn: doctor });
+  const replies = serviceReplies(page, 'topic.addTopicContent');
+  await composer.locator('#topicTitle').fill('孕晚期水肿');
+  await composer.locator('#topicContent').fill('脚踝轻度水肿多见\u0007');
+  await composer.locator('#addTopicBtn').click();
+  await expect.poll(() => replies.length).toBe(1);
+  expect(await replies[0]).toMatchObject({ code: '1001', message: '话题含有不能使用的字符' });
+  await expect(composer.locator('#topicContent')).toHaveValue('脚踝轻度水肿多见\u0007');
+  await expect(composer.locator('#topicTitle')).toHaveValue('孕晚期水肿');
+  await expect(composer.locator('dialog.qh-dialog[open]')).toHaveCount(0);
+  expect(await topViews(page)).toEqual(['addTopic']);
+
+  await composer.locator('#topicContent').fill('脚踝轻度水肿多见');
+  await composer.locator('#addTopicBtn').click();
+  await expect(composer.locator('dialog.qh-dialog[open] .qh-dialog-content')).toHaveText('话题发表成功！');
 });

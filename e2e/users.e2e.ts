@@ -2,6 +2,7 @@
 // her follows, appears among her fans; the home page shows public diaries only.
 import { expect, test } from './fixtures.ts';
 import { openView, topViews, view } from './steps.ts';
+import { dateTimeFromNow } from '../devservice/seed.ts';
 
 test('follow a mother from her home page; she is among the follows, and the follower among her fans', async ({
   page,
@@ -16,7 +17,7 @@ test('follow a mother from her home page; she is among the follows, and the foll
   await expect(diaries).toHaveCount(1);
   await expect(diaries.first()).toContainText('NT检查顺利通过');
   await expect(her.locator('#diaryListContent')).not.toContainText('这周孕吐特别厉害');
-  await expect(diaries.first().locator('.feed-time')).toHaveText('2026-12-29 22:05');
+  await expect(diaries.first().locator('.feed-time')).toHaveText(dateTimeFromNow(-5, '22:05', Date.now()));
 
   await her.locator('#followBtn').click();
   await expect(her.locator('dialog.qh-dialog[open] .qh-dialog-content')).toHaveText('已关注！');

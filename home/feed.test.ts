@@ -149,7 +149,7 @@ describe('changeChannel', () => {
       expect(listShows()).toBe('skeleton');
       expect(getItem('curChannel')).toBe(stored);
       expect(asked(kit)).toEqual(request ? [request] : []);
-      expect(feed.state().pageNum).toBe(1);
+      expect(feed.state().pageNum).toBe(0);
     },
   );
 
@@ -203,25 +203,29 @@ describe('load more', () => {
     ['"askdoctor"', 'askdoctor', 'askdoctorsocial'],
     ['"myPosts"', 'myPosts', null],
     ['""', '', null],
-  ] as const)('curChannel %s: raises the page number and opens %s', async (_name, channel, page) => {
+  ] as const)('curChannel %s: opens %s and counts no page', async (_name, channel, page) => {
     const { kit, feed } = open({}, channel === null ? {} : { curChannel: channel });
     const before = $('waterFallHtmlContent').innerHTML;
     feed.loadMore();
     await kit.settle();
-    expect(feed.state().pageNum).toBe(2);
+    expect(feed.state().pageNum).toBe(0);
     expect(kit.opened()).toEqual(page ? [page] : []);
     expect(kit.sent).toEqual([]);
     expect($('waterFallHtmlContent').innerHTML).toBe(before);
   });
 
-  it('"myFollows": the next page of the followed kind, appended in place', async () => {
+  it('"myFollows": the next page of the followed kind in place; page 1 first when none is shown', async () => {
     const { kit } = open({}, { curChannel: 'myFollows' });
     $('loadmoreBtn').click();
     await kit.settle();
-    expect(asked(kit)).toEqual([[METHODS.follows, '5', '2', '5']]);
+    $('loadmoreBtn').click();
+    await kit.settle();
+    expect(asked(kit)).toEqual([
+      [METHODS.follows, '5', '1', '5'],
+      [METHODS.follows, '5', '2', '5'],
+    ]);
     expect(kit.opened()).toEqual([]);
-    expect($('waterFallHtmlContent').firstElementChild!.className).toBe('feed-norecord');
-    expect(listShows()).toBe('关注5-20 关注5-21');
+    expect(listShows()).toBe('关注5-10 关注5-11 关注5-20 关注5-21');
   });
 
   it('at load, "查看更多" opens 知澜圈’s page and leaves the list', async () => {
@@ -230,17 +234,23 @@ describe('load more', () => {
     await kit.settle();
     $('loadmoreBtn').click();
     expect(kit.opened()).toEqual(['zlsocial']);
-    expect(feed.state().pageNum).toBe(2);
+    expect(feed.state().pageNum).toBe(1);
     expect(listShows()).toBe('日记10 日记11');
   });
 
-  it('after several load-mores a switch starts again at page 1', () => {
-    const { feed } = open();
+  it('after several load-mores a switch starts again at page 1', async () => {
+    const { kit, feed } = open();
+    feed.changeChannel(1);
+    await kit.settle();
     feed.loadMore();
+    await kit.settle();
     feed.loadMore();
+    await kit.settle();
     expect(feed.state().pageNum).toBe(3);
     feed.changeChannel(3);
+    await kit.settle();
     expect(feed.state().pageNum).toBe(1);
+    expect(asked(kit).at(-1)).toEqual([METHODS.questions, '', '1', '5']);
   });
 });
 
@@ -320,23 +330,25 @@ describe('a reply of a channel left behind', () => {
     feed.changeChannel(1);
     feed.loadMore();
     feed.changeFollowedChannel(1);
-    const [load, first5, second5, first1] = svc.held;
+    // The load-more came while page 1 of the kind was on its way: it asked nothing.
+    const [load, first5, first1] = svc.held;
+    expect(svc.held).toHaveLength(3);
     first1!.release();
-    for (const late of [second5, first5, load]) late!.release();
+    for (const late of [first5, load]) late!.release();
     await kit.settle();
     expect(listShows()).toBe('关注1-10 关注1-11');
   });
 
-  it('two load-mores of one kind both append', async () => {
+  it('two quick load-mores of one kind ask once', async () => {
     const { kit, feed, svc } = open();
     feed.changeChannel(1);
     await kit.settle();
     svc.hold(true);
     feed.loadMore();
     feed.loadMore();
-    svc.held[1]!.release();
+    expect(svc.held).toHaveLength(1);
     svc.held[0]!.release();
     await kit.settle();
-    expect(listShows()).toBe('关注5-10 关注5-11 关注5-30 关注5-31 关注5-20 关注5-21');
+    expect(listShows()).toBe('关注5-10 关注5-11 关注5-20 关注5-21');
   });
 });

@@ -2,22 +2,24 @@
 // and its footer. It only chooses, clears and pages: the list operations of the community, the
 // doctors and the questions draw the cards into the list by its id.
 //
-// A switch does not cancel the requests of the channel left; every request is tagged with the switch
-// it belongs to, and a reply of an earlier switch is dropped, so a slow reply of the channel left
-// never replaces (or ends) the list of the channel shown.
+// The list pages through shell/paging.ts. A switch restarts it on the channel chosen: a reply of the
+// channel left is dropped, so a slow reply never replaces (or ends) the list of the channel shown.
+// "查看更多" pages in place only in the followed channel; in the others it opens the channel's full
+// list page, and that counts no page.
 import { getDiaryListGood } from '../community/diaries.ts';
 import { getUserAttentionListById } from '../community/follows.ts';
 import { getAskDoctorContentList } from '../consult/questions.ts';
 import { getDoctorContentGood } from '../doctors/posts.ts';
+import type { Reply } from '../client/send.ts';
 import { html, joinHtml, type SafeHtml, setHtml } from '../platform/html.ts';
 import { byIds } from '../platform/ids.ts';
 import { on, onAction } from '../platform/page.ts';
 import { getItem, setItem } from '../platform/store.ts';
 import { pageSize_doctorsay } from '../client/settings.ts';
 import { noRecord } from '../shell/cards.ts';
-import { showFooter } from '../shell/listreply.ts';
+import { type ListCall, showFooter } from '../shell/listreply.ts';
 import { openPage } from '../shell/nav.ts';
-import { setShown } from '../shell/paging.ts';
+import { createPagedList, setShown } from '../shell/paging.ts';
 
 export const feedIds = [
   'channelTitle1',
@@ -118,25 +120,30 @@ export interface Feed {
   loadMore(): void;
   /** Puts the skeleton card into the list. */
   prefillDoctorSayContent(): void;
-  /** The page state: the page number and the followed kind. */
+  /** The page state: the last page shown and the followed kind. */
   state(): { pageNum: number; followedKind: number };
 }
 
+/** One channel's list operation: a page into `waterFallHtmlContent`. */
+type ChannelPage = (pageNum: number, call: ListCall) => Promise<Reply | null>;
+
 /**
- * Writes the feed area into `host` and binds it. The page state (page number 1, followed kind 5)
+ * Writes the feed area into `host` and binds it. The page state (nothing shown, followed kind 5)
  * starts again at every load of the tab.
  */
 export function mountHomeFeed(host: HTMLElement): Feed {
   setHtml(host, feedAreaHtml());
   const pageSize = pageSize_doctorsay;
-  let pageNum = 1;
   let followedKind = 5;
-  // Every switch starts a new turn; a reply asked for in an earlier turn is dropped.
-  let turn = 0;
-  const inThisTurn = () => {
-    const mine = turn;
-    return { current: () => mine === turn };
-  };
+  const featuredDiaries: ChannelPage = (n, call) => getDiaryListGood(pageSize, n, call);
+  const followedPage: ChannelPage = (n, call) => getUserAttentionListById(followedKind, pageSize, n, call);
+  let shown: ChannelPage = featuredDiaries;
+  const list = createPagedList({
+    list: $('waterFallHtmlContent'),
+    pageSize,
+    fetch: (pageNum, _size, call) => shown(pageNum, call),
+    ownTap: true,
+  });
 
   function highlight(prefix: 'channelTitle' | 'channelSubTitle', n: number): void {
     for (let i = 1; i <= 5; i++) $(`${prefix}${i}` as (typeof feedIds)[number]).classList.toggle(ON, i === n);
@@ -146,57 +153,60 @@ export function mountHomeFeed(host: HTMLElement): Feed {
     setHtml($('waterFallHtmlContent'), skeletonCard());
   }
 
+  /** The list starts again on `page`; without a placeholder it keeps what it shows until the reply. */
+  function show(page: ChannelPage, placeholder?: SafeHtml): void {
+    shown = page;
+    void list.restart({ placeholder });
+  }
+
   function changeFollowedChannel(attentionType: number): void {
     if (!Number.isInteger(attentionType) || attentionType < 1 || attentionType > 5) return;
-    pageNum = 1;
-    turn++;
-    showFooter({ loadMore: true, end: false });
     highlight('channelSubTitle', attentionType);
     followedKind = attentionType;
-    void getUserAttentionListById(attentionType, pageSize, 1, inThisTurn());
+    show(followedPage);
     setItem('curChannel', 'myFollows');
   }
 
   function changeChannel(channelNo: number): void {
     if (!Number.isInteger(channelNo) || channelNo < 1 || channelNo > 5) return;
-    pageNum = 1;
-    turn++;
     showFooter({ loadMore: true, end: false });
     for (const n of underlined) $(`titleIndicator${n}`).style.borderBottom = NO_UNDERLINE;
-    prefillDoctorSayContent();
     setShown($('subNavMenu'), channelNo === 1);
     highlight('channelTitle', channelNo); // every label loses its highlight but this one
-    const call = inThisTurn();
     switch (channelNo) {
       case 1:
+        prefillDoctorSayContent();
         setItem('curChannel', 'myFollows');
         changeFollowedChannel(5);
         return;
       case 2:
-        void getDoctorContentGood(pageSize, 1, call);
+        show((n, call) => getDoctorContentGood(pageSize, n, call), skeletonCard());
         setItem('curChannel', 'doctorsay');
         break;
       case 3:
-        void getAskDoctorContentList(pageSize, 1, call);
+        show((n, call) => getAskDoctorContentList(pageSize, n, call), skeletonCard());
         setItem('curChannel', 'askdoctor');
         break;
       case 5:
-        void getDiaryListGood(pageSize, 1, call);
+        show(featuredDiaries, skeletonCard());
         setItem('curChannel', 'publicDiary');
         break;
       default:
         // 科普知识: nothing is asked for and the channel is not stored, so the skeleton stays.
+        list.stop();
+        prefillDoctorSayContent();
         return;
     }
     $(`titleIndicator${channelNo as 2 | 3 | 5}`).style.borderBottom = UNDERLINE;
   }
 
   function loadMore(): void {
-    pageNum += 1;
     const channel = getItem('curChannel');
     if (channel === null) openPage('doctorsSay');
     else if (channel === 'myFollows') {
-      void getUserAttentionListById(followedKind, pageSize, pageNum, inThisTurn());
+      // The store is shared with other views: a followed channel this tab does not show starts at page 1.
+      if (shown === followedPage) void list.more();
+      else show(followedPage);
     } else if (Object.hasOwn(fullListOf, channel)) openPage(fullListOf[channel]!);
   }
 
@@ -210,13 +220,14 @@ export function mountHomeFeed(host: HTMLElement): Feed {
 
   return {
     load() {
-      void getDiaryListGood(pageSize, 1, inThisTurn());
+      shown = featuredDiaries;
+      void list.reload();
       setItem('curChannel', 'publicDiary');
     },
     changeChannel,
     changeFollowedChannel,
     loadMore,
     prefillDoctorSayContent,
-    state: () => ({ pageNum, followedKind }),
+    state: () => ({ pageNum: list.pageNum(), followedKind }),
   };
 }

@@ -14,6 +14,7 @@ import { reloadView } from '../platform/views.ts';
 import { getAdAlertConfig } from '../shell/ads.ts';
 import { checkLoginUser } from '../shell/gates.ts';
 import { openNewPage, openPage } from '../shell/nav.ts';
+import { createPagedList } from '../shell/paging.ts';
 import { popAdIds, mountPopAdPanel } from '../shell/popad.ts';
 import { loginTip } from '../shell/prompts.ts';
 import { getTitles } from '../home/blocks.ts';
@@ -63,9 +64,6 @@ export const ids = [
 ] as const;
 const $ = byIds(ids);
 
-/** The page of everyone's news the next tap on the (hidden) news button asks for, less one. */
-let newsPage = 1;
-
 /** What the tab asks for when it loads, in this order, none waiting for another. */
 export function loadBlocks(): void {
   void getTitles();
@@ -79,7 +77,6 @@ export function loadBlocks(): void {
 }
 
 export function mount(): void {
-  newsPage = 1;
   mountPopAdPanel();
   mountQuickActions();
   for (const [label, page] of Object.entries(tiles)) {
@@ -96,9 +93,16 @@ export function mount(): void {
   on($('doctorBigShotBtn'), 'click', () => openNewPage('doctorBigShotList'));
   on($('doctorListBtn'), 'click', () => openNewPage('doctorList'));
   on($('projectsBtn'), 'click', () => openNewPage('projectsList'));
-  on($('loadMoreBtn'), 'click', () => {
-    newsPage += 1;
-    void getHosptialNewsAll(pageSize_hospitalNews, newsPage, 'add');
+  // Everyone's news, hidden: the tab asks for no first page, so its first tap asks for page 2.
+  createPagedList({
+    list: $('hospitalNewsContent'),
+    pageSize: pageSize_hospitalNews,
+    style: 'dispType',
+    loadMore: $('loadMoreBtn'),
+    end: null,
+    endless: true,
+    shownPage: 1,
+    fetch: (pageNum, size, call) => getHosptialNewsAll(size, pageNum, pageNum === 1 ? 'init' : 'add', call),
   });
   // The markup's add card and the cards a reply draws answer through the same binding.
   bindTapForFavorHospitalList();

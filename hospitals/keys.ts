@@ -1,5 +1,6 @@
-// The store keys and view events of the hospitals, knowledge and activities pages.
-import type { NoDetail } from '../platform/views.ts';
+// The store keys of the hospitals, knowledge and activities pages.
+
+export {};
 
 declare module '../platform/store.ts' {
   interface StoreKeys {
@@ -9,14 +10,5 @@ declare module '../platform/store.ts' {
     curCategoryId: true;
     /** The hospital the hospital page shows (written at each opening; the page itself keeps its own). */
     hospitalId: true;
-  }
-}
-
-declare module '../platform/views.ts' {
-  interface ViewEvents {
-    /** At the knowledge page: its page counter back to 1. */
-    reinitpageNum: NoDetail;
-    /** At the knowledge page: its page counter one down (an appended page came back empty). */
-    decreasePageNum: NoDetail;
   }
 }

@@ -207,7 +207,7 @@ describe('a page of articles', () => {
     expect(getItem('curCategoryId')).toBe('21');
   });
 
-  it('a page fixes its list when it is asked for: a late reply lands in the tab that asked', async () => {
+  it('a page of the tab left lands nowhere; back on the tab its first page is asked again', async () => {
     let release!: (r: Reply) => void;
     const held = new Promise<Reply>((r) => {
       release = r;
@@ -221,8 +221,16 @@ describe('a page of articles', () => {
     expect(titles(2)).toEqual(['文章2101', '文章2102']);
     release({ code: '0000', retList: [{ id: 1, title: '迟到的一页', clicks: 1 }] });
     await page.settle();
-    expect(titles(1)).toEqual(['迟到的一页']);
+    expect(titles(1)).toEqual([]);
     expect(titles(2)).toEqual(['文章2101', '文章2102']);
+    page.tap('setSection1');
+    await page.settle();
+    expect(listAsks()).toEqual([
+      ['11', '1'],
+      ['21', '1'],
+      ['11', '1'],
+    ]);
+    expect(titles(1)).toEqual(['文章1101', '文章1102']);
   });
 
   it('a tab tapped before the tree arrives receives the first list', async () => {

@@ -1,19 +1,21 @@
 // The knowledge page "避坑指南": the service's two-level category tree as five tabs, each with a row
 // of sub-category icons over a paged list of article cards. A card opens the article in the content
-// viewer after its reader is counted. One page counter serves the whole page; the tab whose list
-// receives a page is the stored `categoryOrder`, fixed when the page is asked for.
-import { send } from '../client/send.ts';
+// viewer after its reader is counted. One paging road serves the whole page (shell/paging.ts): a tab
+// or an icon restarts it on that tab's list and sub-category, so a page of the tab or sub-category
+// left no longer lands; the list never ends, and an appended page without a list is asked for again.
+import { type Reply, send } from '../client/send.ts';
 import { pageSize_knowledge } from '../client/settings.ts';
 import { isEmpty, isRecord } from '../client/values.ts';
 import { classifyAddress, html, joinHtml, pictureAddress, appendHtml, setHtml } from '../platform/html.ts';
 import { byIds } from '../platform/ids.ts';
 import { on, onAction, onEvent, onReady } from '../platform/page.ts';
 import { getItem, setItem } from '../platform/store.ts';
-import { back, fireEvent, reloadView } from '../platform/views.ts';
+import { back, reloadView } from '../platform/views.ts';
 import { toast } from '../ui/toast.ts';
 import { createTabbedSections } from '../ui/tabs.ts';
 import { enableSwipeBack } from '../ui/swipeback.ts';
-import { NO_MORE_TOAST } from '../shell/paging.ts';
+import type { ListCall } from '../shell/listreply.ts';
+import { createPagedList, NO_MORE_TOAST, type PagedList } from '../shell/paging.ts';
 import { openInViewer } from './viewer.ts';
 
 /** The page's tabs, 1 to 5. */
@@ -32,9 +34,6 @@ export const ids = [
   ...perTab('loadMoreBtn'),
 ] as const;
 const $ = byIds(ids);
-
-/** The view the page's own events are fired at: its page name. */
-export const KNOWLEDGE_VIEW = 'knowledge';
 
 /** The viewer's origin for an article, which titles it "科普知识". */
 export const ARTICLE_ORIGIN = 'knowledge.html';
@@ -57,12 +56,10 @@ interface ArticleRow {
 
 // ── Page state ────────────────────────────────────────────────────────────────
 
-/** The number of the last page asked for in the list shown. */
-let pageNum = 1;
-/** Counts first-page loads, so that an appended page asked for before one can tell it is stale. */
-let generation = 0;
-/** An appended page is on its way: load-more taps wait for it. */
-let addPending = false;
+/** The articles of the sub-category shown, in the list of the stored tab. */
+let articles: PagedList | null = null;
+/** The sub-category whose articles the road asks for. */
+let category: unknown = null;
 /** An article is being opened: card taps wait for it. */
 let opening = false;
 
@@ -91,10 +88,10 @@ function markSub(tab: Tab, categoryId: unknown): void {
 }
 
 /**
- * `science.getScienceArticle` (operType 4): a page of a sub-category's articles. The list it fills is
- * the one of the tab stored in `categoryOrder` when it is sent, whatever `_tab` says. A first page
- * makes the sub-category current and restarts the page counter; an appended page that comes back
- * without a list (or fails) puts the counter back, so the next tap asks for it again.
+ * `science.getScienceArticle` (operType 4): a page of a sub-category's articles, drawn while `call`
+ * holds. The list it fills is the one of the tab stored in `categoryOrder` when it is sent, whatever
+ * `_tab` says. A first page makes the sub-category current; an appended page that comes back without
+ * a list toasts "没有更多数据啦" and changes nothing. Gives the reply, or null when none came.
  */
 export async function loadknowedgelist(
   _tab: number | string,
@@ -102,42 +99,39 @@ export async function loadknowedgelist(
   pageSize?: number,
   pageNumber?: number,
   dispType: 'init' | 'add' = 'init',
-): Promise<void> {
+  call: ListCall = {},
+): Promise<Reply | null> {
   const tab = storedTab();
   const list = $(`knowedgeContent${tab}`);
   const add = dispType === 'add';
   if (!add) {
     setItem('curCategoryId', categoryId);
-    fireEvent(KNOWLEDGE_VIEW, 'reinitpageNum');
     markSub(tab, categoryId);
   }
-  const mine = generation;
-  if (add) addPending = true;
   const reply = await send('science.getScienceArticle', {
     operType: 4,
     categoryId,
     pageSize: pageSize || 1,
     pageNum: pageNumber || 1,
   });
-  if (add) addPending = false;
-  const stale = mine !== generation;
-  if (reply?.code !== '0000') {
-    if (add && !stale) fireEvent(KNOWLEDGE_VIEW, 'decreasePageNum');
-    return;
-  }
+  if (reply?.code !== '0000' || call.current?.() === false) return reply;
   const rows = reply.retList;
   if (!Array.isArray(rows)) {
-    if (add) {
-      if (!stale) fireEvent(KNOWLEDGE_VIEW, 'decreasePageNum');
-      toast(NO_MORE_TOAST);
-    } else {
-      setHtml(list, html`<p class="qh-empty hs-empty">${EMPTY_CATEGORY_TEXT}</p>`);
-    }
-    return;
+    if (add) toast(NO_MORE_TOAST);
+    else setHtml(list, html`<p class="qh-empty hs-empty">${EMPTY_CATEGORY_TEXT}</p>`);
+    return reply;
   }
   const cards = joinHtml(rows.filter(isRecord).map(articleCard));
   if (add) appendHtml(list, cards);
   else setHtml(list, cards);
+  return reply;
+}
+
+/** Page 1 of a sub-category's articles into the list of the stored tab; what was on its way before
+ * no longer lands. */
+function showCategory(categoryId: unknown): void {
+  category = categoryId;
+  void articles?.restart({ list: $(`knowedgeContent${storedTab()}`) });
 }
 
 /** `science.articleClickSet`: one more reader; the reply is not read. */
@@ -178,11 +172,7 @@ function subIcon(sub: Category) {
  * icon rows; the first sub-category of the first one that has any becomes current, and its first
  * page is asked for once the whole tree is drawn. A reply without the tree draws nothing.
  */
-export async function getScienceCategory(
-  size: number,
-  page: number,
-  dispType: 'init' | 'add',
-): Promise<void> {
+export async function getScienceCategory(): Promise<void> {
   const reply = await send('science.getScienceCategory');
   if (reply?.code !== '0000' || !isRecord(reply.retObj) || !Array.isArray(reply.retObj.children)) return;
   const tops = (reply.retObj.children as unknown[]).slice(0, TABS.length);
@@ -200,7 +190,7 @@ export async function getScienceCategory(
   const current = first as { tab: Tab; id: unknown } | null;
   if (!current) return;
   setItem('curCategoryId', current.id);
-  void loadknowedgelist(current.tab, current.id, size, page, dispType);
+  showCategory(current.id);
 }
 
 // ── The page ─────────────────────────────────────────────────────────────────
@@ -211,44 +201,40 @@ export function switchTab(tab: Tab): void {
   const first = $(`setSection${tab}`).dataset.categoryid ?? '';
   if (first === '') {
     setItem('curCategoryId', '');
+    articles?.stop();
     return;
   }
-  pageNum = 1;
-  void loadknowedgelist(tab, first, pageSize_knowledge, 1, 'init');
+  showCategory(first);
 }
 
-/** A tap on tab n's load-more button: the next page of the current sub-category. */
-export function loadMore(tab: Tab): void {
-  if (addPending) return;
-  pageNum += 1;
-  const current = getItem('curCategoryId');
-  if (isEmpty(current)) return;
-  void loadknowedgelist(tab, current, pageSize_knowledge, pageNum, 'add');
+/** A tap on a load-more button: the next page of the current sub-category. */
+export function loadMore(): void {
+  if (isEmpty(getItem('curCategoryId'))) return;
+  void articles?.more();
 }
 
 export function mount(): void {
-  pageNum = 1;
-  generation = 0;
-  addPending = false;
   opening = false;
+  category = null;
   setItem('categoryOrder', 1);
+  // The five buttons are always displayed: the road binds none of them and shows or hides none.
+  articles = createPagedList({
+    list: $('knowedgeContent1'),
+    pageSize: pageSize_knowledge,
+    loadMore: null,
+    end: null,
+    endless: true,
+    fetch: (pageNum, size, call) =>
+      loadknowedgelist(storedTab(), category, size, pageNum, pageNum === 1 ? 'init' : 'add', call),
+  });
   createTabbedSections($('knowledgeTabs'), { onChange: (index) => switchTab(TABS[index] ?? 1) });
   for (const tab of TABS) {
-    on($(`loadMoreBtn${tab}`), 'click', () => loadMore(tab));
-    onAction($(`categorySub${tab}`), (_action, el) => {
-      void loadknowedgelist(tab, el.dataset.id, pageSize_knowledge, 1, 'init');
-    });
+    on($(`loadMoreBtn${tab}`), 'click', loadMore);
+    onAction($(`categorySub${tab}`), (_action, el) => showCategory(el.dataset.id));
     onAction($(`knowedgeContent${tab}`), (_action, el) => void getKnowedgeArticle(el.dataset.id));
   }
-  onEvent('reinitpageNum', () => {
-    pageNum = 1;
-    generation += 1;
-  });
-  onEvent('decreasePageNum', () => {
-    pageNum -= 1;
-  });
   onEvent('refreshpage', () => reloadView());
   on($('backBtn'), 'click', () => back());
   enableSwipeBack();
-  onReady(() => void getScienceCategory(pageSize_knowledge, 1, 'init'));
+  onReady(() => void getScienceCategory());
 }

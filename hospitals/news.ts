@@ -1,6 +1,6 @@
 // The hospitals' news: one hospital's items or everyone's page by page, each a card that counts its
 // reader and opens the item's page in the content viewer under "医院动态".
-import { send } from '../client/send.ts';
+import { type Reply, send } from '../client/send.ts';
 import {
   appendHtml,
   classifyAddress,
@@ -13,7 +13,8 @@ import {
 import { maybeById } from '../platform/ids.ts';
 import { onAction, onActionOnce } from '../platform/page.ts';
 import { recordsOf } from '../shell/cards.ts';
-import { setShown } from '../shell/paging.ts';
+import type { ListCall } from '../shell/listreply.ts';
+import { NO_MORE_TOAST, setShown } from '../shell/paging.ts';
 import { toast } from '../ui/toast.ts';
 import { openInViewer } from './viewer.ts';
 
@@ -71,26 +72,28 @@ export async function getHosptialNewsByHospital(hospitalId: unknown): Promise<vo
 }
 
 /**
- * `organ.getHosptialNews` with `operType` 4 and a page: "init" replaces the list, "add" appends, and
- * either shows `loadMoreBtn`. Without a list, "init" shows "没有医院动态信息" and hides the button,
- * "add" toasts "没有更多数据啦" and changes nothing. Whether the list itself shows is not touched.
+ * `organ.getHosptialNews` with `operType` 4 and a page, drawn while `call` holds: "init" replaces the
+ * list, "add" appends, and either shows `loadMoreBtn`. Without a list, "init" shows "没有医院动态信息"
+ * and hides the button, "add" toasts "没有更多数据啦" and changes nothing. Whether the list itself
+ * shows is not touched. Gives the reply, or null when none came.
  */
 export async function getHosptialNewsAll(
   pageSize: number,
   pageNum: number,
   dispType: 'init' | 'add',
-): Promise<void> {
+  call: ListCall = {},
+): Promise<Reply | null> {
   const reply = await send('organ.getHosptialNews', { operType: 4, pageSize, pageNum });
   const list = maybeById('hospitalNewsContent');
-  if (reply?.code !== '0000' || !list) return;
+  if (reply?.code !== '0000' || !list || call.current?.() === false) return reply;
   const button = maybeById('loadMoreBtn');
   if (!Array.isArray(reply.retList)) {
-    if (dispType === 'add') toast('没有更多数据啦');
+    if (dispType === 'add') toast(NO_MORE_TOAST);
     else {
       setHtml(list, html`<p class="qh-empty">没有医院动态信息</p>`);
       setShown(button, false);
     }
-    return;
+    return reply;
   }
   const rows = recordsOf<News>(reply.retList);
   setShown(button, true);
@@ -103,6 +106,7 @@ export async function getHosptialNewsAll(
     shown = rows;
   }
   bindNewsTaps(list);
+  return reply;
 }
 
 function bindNewsTaps(list: HTMLElement): void {

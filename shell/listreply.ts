@@ -1,14 +1,15 @@
-// How a feed list writes one reply: page 1 replaces the list, a later page appends, and an empty page
-// does what its list says (the footer, and what an empty first page shows). A caller that switches
-// between lists (the home tabs' channels) passes `current`, and a reply it no longer wants changes
-// nothing, footer included.
+// How a list operation that draws its own reply writes it: page 1 replaces the list, a later page
+// appends, and an empty page does what its list says (the footer, and what an empty first page shows).
+// The paging road (shell/paging.ts) passes `current`, and a reply it no longer wants (a page asked
+// before a reload, or of a channel left) changes nothing, footer included.
 import { appendHtml, type SafeHtml, setHtml } from '../platform/html.ts';
 import { maybeById } from '../platform/ids.ts';
 import { setShown } from './paging.ts';
 
 /** What the caller of a list operation may add. */
 export interface ListCall {
-  /** Asked when the reply has come: false drops it (it belongs to a list the page has left). */
+  /** Asked when a "0000" reply has come, just before it is drawn: false drops it (it belongs to a
+   * list the page has left). */
   current?: () => boolean;
 }
 

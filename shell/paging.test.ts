@@ -80,6 +80,9 @@ describe('paged list', () => {
     expect(shown('loadmoreBtn')).toBe(false);
     expect(shown('recordBottom')).toBe(true);
     expect(el('recordBottom').textContent).toBe('没有更多了');
+    // The end stands: a tap that still reaches the hidden bar asks nothing.
+    await tap();
+    expect(asked).toEqual([1, 2]);
   });
 
   it('page 1 replaces the list, later pages append, a reload starts over', async () => {
@@ -174,6 +177,140 @@ describe('paged list', () => {
     expect(asked).toEqual([1, 2]);
     await tap();
     expect(asked).toEqual([1, 2, 3]);
+  });
+});
+
+describe('a list that switches what it shows', () => {
+  /** A page held until the test releases it, or answered at once. */
+  const held = () => {
+    let release!: () => void;
+    const gate = new Promise<void>((r) => {
+      release = r;
+    });
+    const answer = (list: unknown[]) => async () => {
+      await gate;
+      return ok(list)();
+    };
+    return { release, answer };
+  };
+
+  it('restart: a page of the choice left never lands; the footer and the placeholder are as at the start', async () => {
+    const slow = held();
+    answers.push(ok(rows(1, 5)), slow.answer(rows(50, 1)), ok(rows(100, 2)));
+    const l = list();
+    await l.reload();
+    void l.more();
+    el('recordBottom').style.display = '';
+    const restarted = l.restart({ placeholder: html`<li>载入中</li>` });
+    expect(titles()).toEqual(['载入中']);
+    expect([shown('loadmoreBtn'), shown('recordBottom')]).toEqual([true, false]);
+    await restarted;
+    slow.release();
+    await settle();
+    expect(asked).toEqual([1, 2, 1]);
+    expect(titles()).toEqual(['第100条', '第101条']);
+    expect(l.pageNum()).toBe(1);
+  });
+
+  it('restart takes the new source; stop drops the page on its way', async () => {
+    const slow = held();
+    answers.push(ok(rows(1, 1)), ok(rows(9, 1)));
+    const l = list();
+    await l.reload();
+    await l.restart({
+      fetch: (pageNum, pageSize) => send('test.other', { pageNum, pageSize }),
+      render: (items) => joinHtml(items.map((r) => html`<li>其他${r.title}</li>`)),
+    });
+    expect(titles()).toEqual(['其他第9条']);
+    answers.push(slow.answer(rows(20, 1)));
+    void l.more();
+    l.stop();
+    slow.release();
+    await settle();
+    expect(titles()).toEqual(['其他第9条']);
+    expect(l.loading()).toBe(false);
+  });
+});
+
+describe('a list operation that draws its own page', () => {
+  const drawn: number[] = [];
+  const own = (extra: Partial<PagedListOptions> = {}) =>
+    createPagedList({
+      list: el('list'),
+      pageSize: 5,
+      fetch: async (pageNum, pageSize, call) => {
+        const reply = await send('test.list', { pageNum, pageSize });
+        if (reply?.code === '0000' && call.current?.() !== false) {
+          drawn.push(pageNum);
+          el('list').textContent = `第${pageNum}页`;
+        }
+        return reply;
+      },
+      ...extra,
+    });
+
+  beforeEach(() => {
+    drawn.length = 0;
+  });
+
+  it('draws only while it is current; a lost first page offers the retry line, then page 1 and 2', async () => {
+    answers.push(() => Promise.reject(new TypeError('Failed to fetch')), ok(rows(1, 5)), ok(rows(6, 5)));
+    const l = own();
+    await l.reload();
+    expect(el('list').textContent).toBe('加载失败，点击重试');
+    expect(shown('loadmoreBtn')).toBe(false);
+    document.querySelector<HTMLElement>('.qh-retry')!.click();
+    await settle();
+    expect(shown('loadmoreBtn')).toBe(true);
+    await tap();
+    expect(asked).toEqual([1, 1, 2]);
+    expect(drawn).toEqual([1, 2]);
+  });
+
+  it('the retry line gives back what it replaced before the page is drawn (a list that keeps its placeholder)', async () => {
+    answers.push(failures[0][1], failures[0][1], ok([]));
+    const l = list({ empty: 'keep' });
+    await l.reload();
+    document.querySelector<HTMLElement>('.qh-retry')!.click();
+    await settle();
+    expect(el('list').textContent).toBe('加载失败，点击重试');
+    document.querySelector<HTMLElement>('.qh-retry')!.click();
+    await settle();
+    expect(titles()).toEqual(['占位']);
+    expect([shown('loadmoreBtn'), shown('recordBottom')]).toEqual([false, true]);
+  });
+});
+
+describe('a list that never ends', () => {
+  it('an appended page without a list toasts and is asked again; an empty list counts', async () => {
+    answers.push(ok(rows(1, 2)), ok(undefined), ok([]), ok(rows(3, 1)));
+    const l = list({ endless: true, style: 'dispType' });
+    await l.reload();
+    await tap('loadMoreBtn');
+    expect(kit.toasts()).toEqual(['没有更多数据啦']);
+    expect(l.pageNum()).toBe(1);
+    await tap('loadMoreBtn');
+    await tap('loadMoreBtn');
+    expect(asked).toEqual([1, 2, 2, 3]);
+    expect(titles()).toEqual(['第1条', '第2条', '第3条']);
+    expect(shown('loadMoreBtn')).toBe(true);
+  });
+
+  it('a list whose first page shows some other way starts its load-more after it', async () => {
+    answers.push(ok(rows(6, 1)));
+    const l = list({ shownPage: 1 });
+    await tap();
+    expect(asked).toEqual([2]);
+    expect(l.pageNum()).toBe(2);
+  });
+
+  it('a page that binds its own tap: the load-more element asks nothing by itself', async () => {
+    const l = list({ ownTap: true });
+    await tap();
+    expect(asked).toEqual([]);
+    answers.push(ok(rows(1, 1)));
+    await l.more();
+    expect(asked).toEqual([1]);
   });
 });
 

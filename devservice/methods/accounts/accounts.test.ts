@@ -3,6 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import { replyTable, seedAccounts, standIn } from '../../harness.ts';
 import { TEST_SMS_CODE } from '../../sms.ts';
+import { MAX_LOG_CHARS } from './visitlog.ts';
 
 const { mother, newMother, doctor, unverifiedDoctor } = seedAccounts;
 const MINUTE = 60_000;
@@ -192,6 +193,10 @@ describe('the account of a session', () => {
     expect((await log(content, session.sessionId)).code).toBe('0000');
     expect((await log('x', '')).code).toBe('21');
     expect((await log('%E5%AD', session.sessionId)).code).toBe('0002');
+    expect(await log('字'.repeat(MAX_LOG_CHARS + 1), session.sessionId)).toMatchObject({
+      code: '1001',
+      message: `访问记录不能超过${MAX_LOG_CHARS}个字`,
+    });
     expect((await s.testRoute('visitlog')).body).toEqual([
       { userId: '101', operType: 'VERSION', operContent: '用户使用APP的版本号为1.2.3 <b>"x"</b>' },
     ]);

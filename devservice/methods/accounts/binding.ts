@@ -2,7 +2,9 @@
 // (userType 1) names her ID-card number, her real name and her record book's number; a doctor
 // (userType 3) his ID-card number and his name. The record must be the one the centre keeps for the
 // account's own number. A binding verifies the account (`user_status` "0") and copies the record into
-// the profile; a few refused tries in a day end the tries until the next day.
+// the profile; a few refused tries in a day end the tries until the next day. A mother's refusal is
+// one answer whatever did not match, the record or the number it was opened with, so that no answer
+// tells that an ID card, a name and a record book belong together.
 import type { Ctx, Handler } from '../../context.ts';
 import { dayFromNow } from '../../seed.ts';
 import { setProfileColumn } from './modify.ts';
@@ -11,7 +13,7 @@ import type { UserRow } from './sessions.ts';
 /** Refused bindings a user may make in one day. */
 export const BIND_TRIES_PER_DAY = 5;
 
-const NOT_MATCHING = '身份信息与中心建档信息不符，请核对身份证号、姓名和手册号';
+export const NOT_MATCHING = '身份信息与中心建档信息不符，或当前手机号码不是建档时登记的号码';
 
 function triesToday(ctx: Ctx, user: UserRow): number {
   return (
@@ -32,10 +34,8 @@ const sameIdCard = (a: string, b: string) => a.toUpperCase() === b.toUpperCase()
 function bindMother(ctx: Ctx, user: UserRow, idCard: string, realName: string) {
   const barCode = ctx.field('barCode');
   const r = ctx.db.get('SELECT * FROM mother_roster WHERE bar_code = ?', [barCode]);
-  if (!r || !sameIdCard(r.id_card, idCard) || r.real_name !== realName)
+  if (!r || !sameIdCard(r.id_card, idCard) || r.real_name !== realName || r.telephone !== user.telephone) {
     return refuse(ctx, user, NOT_MATCHING);
-  if (r.telephone !== user.telephone) {
-    return refuse(ctx, user, '请使用建档时登记的手机号码登录后再进行认证');
   }
   ctx.db.tx(() => {
     ctx.db.run("UPDATE users SET user_status = '0' WHERE user_id = ?", [user.user_id]);

@@ -4,6 +4,7 @@
 import { badRequest, type Ctx, type Handler, type TestRoute } from '../../context.ts';
 import type { Db } from '../../db.ts';
 import { readPictureDataUrl } from '../../pictures.ts';
+import { hasUnusableChars } from '../../texts.ts';
 
 /** The largest avatar accepted, in characters of its data URL (about 1.5 MB of picture: the app keeps two copies of its
  * address in the store, which holds some 5 million characters). */
@@ -39,12 +40,17 @@ export function pictureProblem(value: string, limit = MAX_PICTURE_CHARS): string
   return picture === 'broken' ? '头像图片格式有误' : null;
 }
 
+/** A weight in kilograms: 20 to 300, at most two decimals (the app's own test). The weight before
+ * pregnancy is checked by this wherever it is sent, with `PRE_WEIGHT_REFUSAL`. */
+export function isWeight(text: string): boolean {
+  return /^\d{1,3}(\.\d{1,2})?$/.test(text) && Number(text) >= 20 && Number(text) <= 300;
+}
+
+export const PRE_WEIGHT_REFUSAL = '体重填写有误';
+
 function chars(text: string): number {
   return [...text].length;
 }
-
-// biome-ignore lint/suspicious/noControlCharactersInRegex: control characters are what is refused
-const CONTROL = /[\u0000-\u001f\u007f]/;
 
 /** The value to store for a field, or the message of its refusal. */
 function checked(ctx: Ctx, field: Field): { value: string } | { refusal: string } {
@@ -58,7 +64,7 @@ function checked(ctx: Ctx, field: Field): { value: string } | { refusal: string 
       const value = ctx.text('userName');
       if (value.trim() === '') return { refusal: '昵称不能为空' };
       if (chars(value) > MAX_NICKNAME_CHARS) return { refusal: `昵称不能超过${MAX_NICKNAME_CHARS}个字` };
-      if (CONTROL.test(value)) return { refusal: '昵称含有不能使用的字符' };
+      if (hasUnusableChars(value, 'line')) return { refusal: '昵称含有不能使用的字符' };
       return { value };
     }
     case 'height': {
@@ -68,15 +74,13 @@ function checked(ctx: Ctx, field: Field): { value: string } | { refusal: string 
     }
     case 'preWeight': {
       const value = ctx.field('preWeight');
-      const n = Number(value);
-      if (!/^\d{1,3}(\.\d{1,2})?$/.test(value) || n < 20 || n > 300) return { refusal: '体重填写有误' };
-      return { value };
+      return isWeight(value) ? { value } : { refusal: PRE_WEIGHT_REFUSAL };
     }
     case 'address': {
       const value = ctx.text('address');
       if (value.replace(/[\s\u3000]/g, '') === '') return { refusal: '地址不能为空' };
       if (chars(value) > MAX_ADDRESS_CHARS) return { refusal: `地址不能超过${MAX_ADDRESS_CHARS}个字` };
-      if (CONTROL.test(value)) return { refusal: '地址含有不能使用的字符' };
+      if (hasUnusableChars(value, 'line')) return { refusal: '地址含有不能使用的字符' };
       return { value };
     }
   }

@@ -2,7 +2,7 @@
 // against the stand-in with its seed accounts and rosters.
 import { describe, expect, it } from 'vitest';
 import { replyTable, type Session, type StandIn, seedAccounts, standIn } from '../../harness.ts';
-import { BIND_TRIES_PER_DAY } from './binding.ts';
+import { BIND_TRIES_PER_DAY, NOT_MATCHING } from './binding.ts';
 import { MAX_PICTURE_CHARS } from './modify.ts';
 
 const enc = encodeURIComponent;
@@ -157,6 +157,7 @@ describe('user.identityBind', () => {
     ['a wrong record-book number', { barCode: 'QH20240503022' }, '1011'],
     ['another name', { realName: enc('王雨彤') }, '1011'],
     ['another ID card', { idCard: '350105199402284025' }, '1011'],
+    // A record of the roster that was opened with another number: the same answer as no record.
     [
       "another woman's whole record",
       { idCard: '350121199109035628', realName: enc('林小雅'), barCode: 'QH20250108042' },
@@ -172,7 +173,8 @@ describe('user.identityBind', () => {
     const fields = { ...mother, telephone: seedAccounts.unverifiedMother, userType: '1', ...change };
     const r = await s.call('user.identityBind', fields, { session });
     expect(r.code).toBe(code);
-    expect(r.message).toBeTruthy();
+    if (code === '1011' && fields.userType === '1') expect(r.message).toBe(NOT_MATCHING);
+    else expect(r.message).toBeTruthy();
     expect(await refreshed(s, session)).toMatchObject({ userStatus: '1', realName: null });
   });
 

@@ -1,4 +1,6 @@
 // Ads of a kind for a role, their reports, and the pop-up ads of page positions.
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { replyTable, standIn } from '../../harness.ts';
 
@@ -96,7 +98,30 @@ const alert = (adPosition: string, adRole: string, more: Record<string, string> 
 });
 
 replyTable('system.getAdAlertConfig', [
-  { name: 'the home position', ...alert('0', '1'), reply: { code: '0000', retObj: { configId: '501' } } },
+  {
+    name: 'the home position of a pregnant woman',
+    ...alert('0', '1'),
+    reply: { code: '0000', retObj: { configId: '501', adPic: '../images/ads/popad-home.svg' } },
+  },
+  {
+    name: 'the home position of role 4, as role 1',
+    ...alert('0', '4'),
+    reply: { retObj: { configId: '501' } },
+  },
+  {
+    name: 'the home position without a role, as role 1',
+    ...alert('0', ''),
+    reply: { retObj: { configId: '501' } },
+  },
+  {
+    name: 'the home position of a new mother: a child-care class',
+    ...alert('0', '2'),
+    reply: {
+      code: '0000',
+      retObj: { configId: '502', adPosition: 0, adPic: '../images/ads/popad-baby.svg', forceinside: true },
+    },
+  },
+  { name: 'the home position of a doctor: none', ...alert('0', '3'), reply: { code: '0000', retObj: null } },
   {
     name: 'a userId changes nothing',
     ...alert('14', '2', { userId: '7' }),
@@ -109,6 +134,16 @@ replyTable('system.getAdAlertConfig', [
   { name: 'a position without one', ...alert('99', '1'), reply: { code: '0000', retObj: null } },
   { name: 'no position', ...alert('', '1'), reply: { code: '1001' } },
 ]);
+
+it('the new mother’s home pop-up lands on the page of the child-care class it offers', async () => {
+  const s = await standIn();
+  const { adPic, adUrl } = (await s.call('system.getAdAlertConfig', { adPosition: '0', adRole: '2' })).retObj;
+  expect(existsSync(resolve(import.meta.dirname, '../../../assets', adPic.slice(3)))).toBe(true);
+  expect(adUrl).toBe(`${s.origin}/activity/detail.html?activityId=104`);
+  const page = await fetch(adUrl);
+  expect(page.status).toBe(200);
+  expect(await page.text()).toContain('婴儿游泳与抚触体验课');
+});
 
 describe('test routes of the ads', () => {
   it('a test can put a pop-up on a position', async () => {

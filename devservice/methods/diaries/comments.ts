@@ -8,7 +8,8 @@ import type { Row } from '../../db.ts';
 import { authorColumns, authorJoin, userInfoOf } from '../masters/cards.ts';
 import { readableDiary } from './diaries.ts';
 
-const diaries: Commented = {
+/** The comments of this kind, for the handlers and the checks of the sample records. */
+export const diaries: Commented = {
   noun: '日记',
   field: 'diaryId',
   records: { table: 'diaries', key: 'diary_id' },

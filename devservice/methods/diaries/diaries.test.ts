@@ -1,6 +1,7 @@
 // The featured public diaries, newest first, for guests and signed-in users alike.
 import { describe, expect, it } from 'vitest';
 import { standIn } from '../../harness.ts';
+import { dateTimeFromNow } from '../../seed.ts';
 
 describe('user.getGoodPublicDiaryList', () => {
   it('pages the featured public diaries, newest first, with their authors', async () => {
@@ -11,9 +12,10 @@ describe('user.getGoodPublicDiaryList', () => {
     expect(first.map((d: any) => d.diaryId)).toEqual([5001, 5002, 5003, 5004, 5005]);
     expect(first[0]).toMatchObject({
       userId: 203,
-      diaryDate: '2026-12-30 21:15',
+      // Four days back at 21:15, in week 24 of her pregnancy due in 107 days.
+      diaryDate: dateTimeFromNow(-4, '21:15', Date.now()),
       pregnantWeek: '24',
-      pregnantWeekday: '3',
+      pregnantWeekday: '2',
       diaryPic1: '../images/seed/diary/05.jpg',
       diaryPic2: null,
       isGood: '0',

@@ -14,6 +14,9 @@ const jpeg = (size = 600) => {
 const png = () =>
   `data:image/png;base64,${Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3, 4]).toString('base64')}`;
 
+/** Now as the composer writes it: newer than every seeded diary, which lie some days back. */
+const NOW = daysAhead(0);
+
 /** The fields the composer sends, with changes. */
 const diary = (more: Record<string, string> = {}) => ({
   userId: '101',
@@ -22,7 +25,7 @@ const diary = (more: Record<string, string> = {}) => ({
   pregnantWeekDay: '5',
   diaryTitle: '',
   diaryContent: encodeText('今天宝宝踢了我 100% 三下 👣\n晚安'),
-  diaryDate: '2027-01-01 09:30',
+  diaryDate: NOW,
   diaryPic1: '',
   diaryPic2: '',
   diaryPic3: '',
@@ -75,7 +78,7 @@ describe('system.babyDiarySet: a new diary', () => {
       diaryId,
       userId: 101,
       diaryContent: '今天宝宝踢了我 100% 三下 👣\n晚安',
-      diaryDate: '2027-01-01 09:30',
+      diaryDate: NOW,
       pregnantWeek: '32',
       pregnantWeekday: '5',
       diaryPic1: null,
@@ -117,7 +120,7 @@ describe('system.babyDiarySet: a new diary', () => {
     const { sessionId } = await s.session('mother');
     const fields: Record<string, string> = diary({
       diaryTitle: encodeText('三十二周'),
-      diaryDate: '2027-01-01',
+      diaryDate: NOW.slice(0, 10),
     });
     delete fields.isPublic;
     for (const k of ['diaryPic1', 'diaryPic2', 'diaryPic3']) delete fields[k];
@@ -125,7 +128,7 @@ describe('system.babyDiarySet: a new diary', () => {
     expect((await own(s, sessionId))[0]).toMatchObject({
       diaryId,
       diaryTitle: '三十二周',
-      diaryDate: '2027-01-01',
+      diaryDate: NOW.slice(0, 10),
     });
     expect(s.service.db.get('SELECT is_public FROM diaries WHERE diary_id = ?', [diaryId])!.is_public).toBe(
       '1',

@@ -4,6 +4,7 @@
 // Every field is checked before anything is stored.
 import type { Ctx, Handler } from '../../context.ts';
 import { type DecodedPicture, picturesOf } from '../../pictures.ts';
+import { hasUnusableChars } from '../../texts.ts';
 import { removePictures, storePicture } from '../uploads/uploads.ts';
 import { diaryRecord, diarySelect } from './diaries.ts';
 
@@ -17,9 +18,6 @@ const DAY_MS = 86_400_000;
 function chars(text: string): number {
   return [...text].length;
 }
-
-// biome-ignore lint/suspicious/noControlCharactersInRegex: control characters other than line breaks and tabs are refused
-const CONTROL = /[\u0000-\u0008\u000b\u000c\u000e-\u001f\u007f]/;
 
 /** "YYYY-MM-DD HH:mm" as the composer sends it (the older page sends "YYYY-MM-DD"), a real time no
  * more than a day ahead of the service's clock; its time in ms, or null. */
@@ -53,7 +51,7 @@ function newDiary(ctx: Ctx): NewDiary {
   if (chars(content) > MAX_DIARY_CHARS) refuse(`日记内容不能超过${MAX_DIARY_CHARS}字`);
   const title = ctx.text('diaryTitle');
   if (chars(title) > MAX_TITLE_CHARS) refuse(`日记标题不能超过${MAX_TITLE_CHARS}字`);
-  if (CONTROL.test(content) || CONTROL.test(title)) refuse('日记含有不能使用的字符');
+  if (hasUnusableChars(content) || hasUnusableChars(title)) refuse('日记含有不能使用的字符');
   const date = ctx.field('diaryDate');
   if (diaryTime(date, ctx.now()) === null) refuse('日记日期有误');
   const week = ctx.field('pregnantWeek');

@@ -3,6 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import { encodeText } from '../../../client/encode.ts';
 import { standIn, type StandIn } from '../../harness.ts';
+import { dateTimeFromNow } from '../../seed.ts';
 
 const ADMIN = '13805910250';
 const ids = (rows: any[] | null | undefined) => (rows ?? []).map((r) => r.diaryId);
@@ -79,6 +80,38 @@ describe('system.babyDiarySet: deleting a diary', () => {
     expect(ids(await feed(s))).not.toContain(5017);
   });
 
+  it('the newest diary deleted, the next one gets a new id, and so does the next comment', async () => {
+    const s = await standIn();
+    const { sessionId } = await s.session('mother');
+    const write = async () =>
+      (
+        await s.call(
+          'system.babyDiarySet',
+          {
+            operType: '1',
+            pregnantWeek: '21',
+            pregnantWeekDay: '1',
+            diaryContent: encodeText('今天去产检了'),
+            diaryDate: '2027-01-01 08:00',
+            isPublic: '0',
+          },
+          { session: sessionId },
+        )
+      ).retObj.diaryId as number;
+    const comment = async (diaryId: number) => {
+      const sent = { diaryId: String(diaryId), content: encodeText('加油！') };
+      expect((await s.call('user.addDiaryComment', sent, { session: sessionId })).code).toBe('0000');
+      return s.service.db.get('SELECT MAX(comment_id) AS id FROM diary_comments')!.id as number;
+    };
+    const first = await write();
+    const firstComment = await comment(first);
+    expect((await del(s, String(first), sessionId)).code).toBe('0000');
+    const next = await write();
+    expect(next).toBeGreaterThan(first);
+    expect(await comment(next)).toBeGreaterThan(firstComment);
+    expect((await s.call('user.getDiaryInfoById', { diaryId: String(first) })).code).toBe('1002');
+  });
+
   it('someone else’s is refused with the reason, and stays; the staff may delete any', async () => {
     const s = await standIn();
     const mother = (await s.session('mother')).sessionId;
@@ -114,7 +147,7 @@ describe('user.getTargetUserCommentList', () => {
       diaryId: 5017,
       userId: 206,
       content: '照片要好好保存，以后都是宝贝的回忆。',
-      createTime: '2026-12-23 10:05:57',
+      createTime: dateTimeFromNow(-11, '10:05:57', Date.now()),
       replyUserId: null,
       reply: null,
       remarks: null,

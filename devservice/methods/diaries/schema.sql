@@ -1,4 +1,6 @@
 -- Baby diaries: public and private, up to three pictures, written on a day of the pregnancy.
+-- A diary can be deleted, so its id (and its comments') never comes back: AUTOINCREMENT keeps an
+-- old link from opening another diary.
 
 -- diary_date: as the composer sends it, "YYYY-MM-DD HH:mm". pregnant_week "0"…"39" and
 -- pregnant_weekday "1"…"7" as sent ("0" and "1" when the author had none).
@@ -7,7 +9,7 @@
 -- Yes-flags, "0" yes: is_public (public), is_good (featured by the centre).
 -- views, comments, ups: the counters the app updates.
 CREATE TABLE diaries (
-  diary_id INTEGER PRIMARY KEY,
+  diary_id INTEGER PRIMARY KEY AUTOINCREMENT,
   user_id INTEGER NOT NULL REFERENCES users (user_id),
   diary_title TEXT,
   diary_content TEXT NOT NULL,
@@ -30,7 +32,7 @@ CREATE INDEX diaries_public ON diaries (is_public, is_good, diary_date);
 -- Comments on diaries, newest first on the diary page. create_time: "YYYY-MM-DD HH:mm:ss".
 -- reply_user_id, reply: a reply to the comment (the app shows none). A diary's comments go with it.
 CREATE TABLE diary_comments (
-  comment_id INTEGER PRIMARY KEY,
+  comment_id INTEGER PRIMARY KEY AUTOINCREMENT,
   diary_id INTEGER NOT NULL REFERENCES diaries (diary_id) ON DELETE CASCADE,
   user_id INTEGER NOT NULL REFERENCES users (user_id),
   content TEXT NOT NULL,

@@ -3,7 +3,8 @@
 import { type Commented, commentAdd, commentList, counterUpdate } from '../../comments.ts';
 import type { Handler } from '../../context.ts';
 
-const posts: Commented = {
+/** The comments of this kind, for the handlers and the checks of the sample records. */
+export const posts: Commented = {
   noun: '帖子',
   field: 'contentId',
   records: { table: 'doctor_posts', key: 'content_id' },

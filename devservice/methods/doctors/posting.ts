@@ -3,6 +3,7 @@
 // a `doctorId` that names another doctor is refused, and a `userId` field names nobody.
 import type { Handler } from '../../context.ts';
 import { picturesOf } from '../../pictures.ts';
+import { hasUnusableChars } from '../../texts.ts';
 import { timeText } from '../accounts/sessions.ts';
 import { storePicture } from '../uploads/uploads.ts';
 import { verifiedDoctorOf } from './records.ts';
@@ -27,6 +28,7 @@ const addDoctorContent: Handler = (ctx) => {
   if (chars(content) > MAX_POST_CHARS) return ctx.fail('1001', `帖子内容不能超过${MAX_POST_CHARS}字`);
   if (chars(title) > MAX_POST_TITLE_CHARS)
     return ctx.fail('1001', `帖子标题不能超过${MAX_POST_TITLE_CHARS}字`);
+  if (hasUnusableChars(title) || hasUnusableChars(content)) return ctx.fail('1001', '帖子含有不能使用的字符');
   const pictures = picturesOf(ctx, PICTURE_FIELDS);
   const contentId = ctx.db.tx(() => {
     const kept = pictures.map((p) => (p ? storePicture(ctx.db, user.user_id, p, ctx.now()) : null));

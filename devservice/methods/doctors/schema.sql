@@ -60,7 +60,7 @@ CREATE INDEX doctor_attrs_doctor ON doctor_attrs (doctor_id, sort);
 -- A doctor's post. content: rich text by design (simple paragraphs); content_pic1…3: picture
 -- addresses, NULL for none. is_good: "0" featured. create_time: "YYYY-MM-DD HH:mm:ss".
 CREATE TABLE doctor_posts (
-  content_id INTEGER PRIMARY KEY,
+  content_id INTEGER PRIMARY KEY AUTOINCREMENT,
   doctor_id TEXT NOT NULL REFERENCES doctors (doctor_id),
   channel_id TEXT,
   content_title TEXT,
@@ -88,7 +88,7 @@ CREATE TABLE doctor_post_tags (
 
 -- Users' comments on a post. content: plain text. create_time: "YYYY-MM-DD HH:mm:ss".
 CREATE TABLE doctor_post_comments (
-  comment_id INTEGER PRIMARY KEY,
+  comment_id INTEGER PRIMARY KEY AUTOINCREMENT,
   content_id INTEGER NOT NULL REFERENCES doctor_posts (content_id),
   user_id INTEGER NOT NULL REFERENCES users (user_id),
   content TEXT NOT NULL,

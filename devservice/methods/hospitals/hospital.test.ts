@@ -113,7 +113,7 @@ describe('organ.addHospitalComment', () => {
     const [comment] = (await comments(s, '1008', '1')).retList!;
     expect(comment).toMatchObject({ content: text, userId: Number(mother.userId), hospitalId: 1008 });
     expect(comment.userInfo.userName).toBe('小满妈妈');
-    expect(counters(s, 1008)!.comments).toBe(46);
+    expect(counters(s, 1008)!.comments).toBe(1);
   });
 
   it.each([

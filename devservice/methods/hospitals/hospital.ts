@@ -55,7 +55,8 @@ const hospitalInfo: Handler = (ctx) => {
   });
 };
 
-const hospitals: Commented = {
+/** The comments of this kind, for the handlers and the checks of the sample records. */
+export const hospitals: Commented = {
   noun: '医院',
   field: 'hospitalId',
   records: { table: 'hospitals', key: 'hospital_id' },

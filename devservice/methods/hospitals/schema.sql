@@ -60,7 +60,7 @@ CREATE INDEX hospital_attrs_hospital ON hospital_attrs (hospital_id, sort);
 
 -- Users' comments on a hospital. content: plain text; create_time: "YYYY-MM-DD HH:mm:ss".
 CREATE TABLE hospital_comments (
-  comment_id INTEGER PRIMARY KEY,
+  comment_id INTEGER PRIMARY KEY AUTOINCREMENT,
   hospital_id INTEGER NOT NULL REFERENCES hospitals (hospital_id),
   user_id INTEGER NOT NULL REFERENCES users (user_id),
   content TEXT NOT NULL,

@@ -3,7 +3,8 @@
 import { type Commented, commentAdd, commentList, counterRoute, counterUpdate } from '../../comments.ts';
 import type { Handler, TestRoute } from '../../context.ts';
 
-const news: Commented = {
+/** The comments of this kind, for the handlers and the checks of the sample records. */
+export const news: Commented = {
   noun: '头条',
   field: 'topId',
   records: { table: 'top_news', key: 'top_id' },

@@ -34,7 +34,7 @@ CREATE TABLE top_news_tags (
 -- reply_user_id, reply: the editor's answer to the comment, NULL when there is none; remarks: the
 -- editor's note.
 CREATE TABLE top_news_comments (
-  comment_id INTEGER PRIMARY KEY,
+  comment_id INTEGER PRIMARY KEY AUTOINCREMENT,
   top_id INTEGER NOT NULL REFERENCES top_news (top_id),
   user_id INTEGER NOT NULL REFERENCES users (user_id),
   content TEXT NOT NULL,

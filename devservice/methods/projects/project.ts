@@ -22,7 +22,8 @@ const hotProjectById: Handler = (ctx) => {
   });
 };
 
-const projects: Commented = {
+/** The comments of this kind, for the handlers and the checks of the sample records. */
+export const projects: Commented = {
   noun: '项目',
   field: 'projectId',
   records: { table: 'projects', key: 'project_id' },

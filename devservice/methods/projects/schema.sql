@@ -27,7 +27,7 @@ CREATE INDEX projects_hospital ON projects (hospital_id);
 -- Users' comments on a project. content: plain text; create_time: "YYYY-MM-DD HH:mm:ss";
 -- reply_user_id, reply: the centre's answer to the comment, NULL while there is none.
 CREATE TABLE project_comments (
-  comment_id INTEGER PRIMARY KEY,
+  comment_id INTEGER PRIMARY KEY AUTOINCREMENT,
   project_id INTEGER NOT NULL REFERENCES projects (project_id),
   user_id INTEGER NOT NULL REFERENCES users (user_id),
   content TEXT NOT NULL,

@@ -4,6 +4,7 @@
 // it, and the question and the ledger's spent row are written together (or neither).
 import type { Handler } from '../../context.ts';
 import { picturesOf } from '../../pictures.ts';
+import { hasUnusableChars } from '../../texts.ts';
 import { timeText } from '../accounts/sessions.ts';
 import { addEntry, balanceOf } from '../rewards/ledger.ts';
 import { storePicture } from '../uploads/uploads.ts';
@@ -19,6 +20,7 @@ const addAskDoctorContent: Handler = (ctx) => {
   if (content === '') return ctx.fail('1001', '请填写问题内容');
   if ([...content].length > MAX_QUESTION_CHARS)
     return ctx.fail('1001', `问题不能超过${MAX_QUESTION_CHARS}字`);
+  if (hasUnusableChars(content)) return ctx.fail('1001', '问题含有不能使用的字符');
   const agreed = ctx.int('useCredits');
   if (agreed === null) return ctx.fail('1001', '糖果数量有误');
   const pictures = picturesOf(ctx, PICTURE_FIELDS);

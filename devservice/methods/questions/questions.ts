@@ -65,7 +65,8 @@ const askDoctorContentById: Handler = (ctx) => {
   return ctx.ok(questionRecord(q, ctx.address));
 };
 
-const questions: Commented = {
+/** The comments of this kind, for the handlers and the checks of the sample records. */
+export const questions: Commented = {
   noun: '问题',
   field: 'contentId',
   records: { table: 'questions', key: 'content_id' },

@@ -5,7 +5,7 @@
 -- addresses, NULL for none. use_credits: the candies paid. create_time: "YYYY-MM-DD HH:mm:ss".
 -- views, ups: the counters the app updates; the number of comments is counted from question_comments.
 CREATE TABLE questions (
-  content_id INTEGER PRIMARY KEY,
+  content_id INTEGER PRIMARY KEY AUTOINCREMENT,
   user_id INTEGER NOT NULL REFERENCES users (user_id),
   doctor_id TEXT NOT NULL REFERENCES doctors (doctor_id),
   content TEXT NOT NULL,
@@ -23,7 +23,7 @@ CREATE INDEX questions_user ON questions (user_id, create_time);
 
 -- content: plain text. create_time: "YYYY-MM-DD HH:mm:ss".
 CREATE TABLE question_comments (
-  comment_id INTEGER PRIMARY KEY,
+  comment_id INTEGER PRIMARY KEY AUTOINCREMENT,
   content_id INTEGER NOT NULL REFERENCES questions (content_id),
   user_id INTEGER NOT NULL REFERENCES users (user_id),
   content TEXT NOT NULL,

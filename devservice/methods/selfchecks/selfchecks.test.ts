@@ -65,13 +65,39 @@ describe('weight records', () => {
     expect((await weightSet(s, await s.session('mother'), operType, rest)).code).toBe(code);
   });
 
-  it('the history is the session user’s own, oldest first, with a week that comes back', async () => {
+  it.each([
+    ['a text of 200,000 characters', '5'.repeat(200_000)],
+    ['none', ''],
+    ['a word', '五十'],
+    ['a weight out of range', '3000'],
+    ['three decimals', '52.125'],
+  ])(
+    'refuses a weight before pregnancy that the profile refuses: %s; nothing is kept',
+    async (_n, preWeight) => {
+      const s = await standIn();
+      const mother = await s.session('mother');
+      const stored = () => s.service.db.all('SELECT * FROM weight_records WHERE user_id = 101');
+      const before = stored();
+      const refusal = { code: '1316', message: '体重填写有误' };
+      expect(await weightSet(s, mother, '1', { preWeight })).toMatchObject(refusal);
+      expect((await weightSet(s, mother, '1')).code).toBe('0000');
+      expect(await weightSet(s, mother, '2', { preWeight, currWeight: '60' })).toMatchObject(refusal);
+      expect(await s.call('user.modify', { preWeight }, { session: mother })).toMatchObject({
+        code: '1010',
+        message: refusal.message,
+      });
+      expect(stored()).toHaveLength(before.length + 1);
+      expect(stored().filter((r) => r.curr_weight === '60' || r.pre_weight !== '52.5')).toEqual([]);
+    },
+  );
+
+  it('the history is the session user’s own, oldest first, each record in the week of its day', async () => {
     const s = await standIn();
     const history = (await s.call('preg.getSelfCheckWeightData', {}, { session: await s.session('mother') }))
       .retList as any[];
-    expect(history.map((r) => r.pregnantWeek)).toEqual([18, 19, 19, 19, 20, 20, 20, 21, 20, 20, 20, 21]);
+    expect(history.map((r) => r.pregnantWeek)).toEqual([17, 18, 18, 18, 19, 19, 19, 20, 20, 20, 20, 21]);
     expect(history.map((r) => r.recordDate)).toEqual([...history.map((r) => r.recordDate)].sort());
-    expect(history[0]).toMatchObject({ currWeight: '56.8', increaseWight: '4.3', pregnantWeekday: 6 });
+    expect(history[0]).toMatchObject({ currWeight: '56.8', increaseWight: '4.3', pregnantWeekday: 5 });
     // A user without records gets no list; a userId field names nobody.
     const other = await s.call(
       'preg.getSelfCheckWeightData',

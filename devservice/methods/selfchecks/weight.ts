@@ -2,6 +2,7 @@
 // (operType 0), adds one (1) or updates it (2), one record per user and day; and
 // `preg.getSelfCheckWeightData` answers her history, oldest first.
 import type { Handler } from '../../context.ts';
+import { isWeight, PRE_WEIGHT_REFUSAL } from '../accounts/modify.ts';
 import { dayDigits, parseDayDigits } from '../checks/dates.ts';
 import { weekAndDay } from './fields.ts';
 
@@ -11,12 +12,6 @@ interface WeightRow {
   pregnant_week_day: number;
   curr_weight: string;
   pre_weight: string | null;
-}
-
-/** A weight in kilograms: 20 to 300, at most two decimals (the app's own test). */
-const WEIGHT = /^\d{1,3}(\.\d{1,2})?$/;
-function isWeight(text: string): boolean {
-  return WEIGHT.test(text) && Number(text) >= 20 && Number(text) <= 300;
 }
 
 /** The gain over the pre-pregnancy weight with one decimal; "" when that weight is unknown. */
@@ -54,7 +49,9 @@ const weightSet: Handler = (ctx) => {
   const weight = ctx.field('currWeight');
   if (!isWeight(weight)) return ctx.fail('1313', '体重输入有误');
   const { week, day: weekDay } = weekAndDay(ctx);
+  // The weight before pregnancy as the profile keeps it: checked as `user.modify` checks it.
   const preWeight = ctx.field('preWeight');
+  if (!isWeight(preWeight)) return ctx.fail('1316', PRE_WEIGHT_REFUSAL);
   if (operType === '1') {
     const added = ctx.db.run(
       `INSERT OR IGNORE INTO weight_records

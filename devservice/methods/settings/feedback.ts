@@ -1,6 +1,7 @@
 // `system.userFeedBack`: what the session user writes with the feedback form, with a QQ number or a
 // phone number to answer her on (either may be empty). The text is kept decoded.
 import type { Handler, TestRoute } from '../../context.ts';
+import { hasUnusableChars } from '../../texts.ts';
 
 export const MAX_FEEDBACK_CHARS = 500;
 
@@ -13,6 +14,7 @@ const userFeedBack: Handler = (ctx) => {
   if ([...message].length > MAX_FEEDBACK_CHARS) {
     return ctx.fail('1020', `反馈内容不能超过${MAX_FEEDBACK_CHARS}个字`);
   }
+  if (hasUnusableChars(message)) return ctx.fail('1020', '反馈内容含有不能使用的字符');
   if (telephone !== '' && !/^1\d{10}$/.test(telephone)) return ctx.fail('1001', '手机号码格式不正确');
   if (qq !== '' && !/^[1-9]\d{4,10}$/.test(qq)) return ctx.fail('1001', 'QQ号码格式不正确');
   ctx.db.run(

@@ -3,7 +3,8 @@
 import { type Commented, commentAdd, commentList, counterUpdate } from '../../comments.ts';
 import type { Handler } from '../../context.ts';
 
-const topics: Commented = {
+/** The comments of this kind, for the handlers and the checks of the sample records. */
+export const topics: Commented = {
   noun: '话题',
   field: 'topicId',
   records: { table: 'topics', key: 'topic_id' },

@@ -4,7 +4,7 @@
 -- topic_content: rich text by design (simple paragraphs). create_time: "YYYY-MM-DD HH:mm:ss".
 -- views, ups: the counters the app updates; the number of comments is counted from topic_comments.
 CREATE TABLE topics (
-  topic_id INTEGER PRIMARY KEY,
+  topic_id INTEGER PRIMARY KEY AUTOINCREMENT,
   user_id INTEGER NOT NULL REFERENCES users (user_id),
   channel_id TEXT,
   topic_title TEXT NOT NULL,
@@ -28,7 +28,7 @@ CREATE TABLE topic_tags (
 
 -- content: plain text. create_time: "YYYY-MM-DD HH:mm:ss".
 CREATE TABLE topic_comments (
-  comment_id INTEGER PRIMARY KEY,
+  comment_id INTEGER PRIMARY KEY AUTOINCREMENT,
   topic_id INTEGER NOT NULL REFERENCES topics (topic_id),
   user_id INTEGER NOT NULL REFERENCES users (user_id),
   content TEXT NOT NULL,

@@ -3,6 +3,7 @@
 // `topic.addTopicContent`, a new topic by the user of the session. A doctor's topic is taken only from
 // a doctor whose identity is verified, and always as that doctor: a `userId` field names nobody.
 import type { Ctx, Handler } from '../../context.ts';
+import { hasUnusableChars } from '../../texts.ts';
 import { timeText } from '../accounts/sessions.ts';
 import { DOCTOR_ROLE } from '../masters/cards.ts';
 import { TAG_TYPES, topicRecord, topicSelect } from './records.ts';
@@ -70,6 +71,7 @@ const addTopicContent: Handler = (ctx) => {
   if (content.trim() === '') return ctx.fail('1001', '请填写话题内容');
   if (chars(title) > MAX_TITLE_CHARS) return ctx.fail('1001', `话题标题不能超过${MAX_TITLE_CHARS}字`);
   if (chars(content) > MAX_CONTENT_CHARS) return ctx.fail('1001', `话题内容不能超过${MAX_CONTENT_CHARS}字`);
+  if (hasUnusableChars(title) || hasUnusableChars(content)) return ctx.fail('1001', '话题含有不能使用的字符');
   const tags = tagsOf(ctx);
   const topicId = ctx.db.tx(() => {
     const { lastInsertRowid } = ctx.db.run(
