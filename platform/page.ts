@@ -10,6 +10,9 @@ let mounted = false;
 let hostReady = false;
 let isReady = false;
 const readyFns: Array<() => void> = [];
+/** The steps for after the first screen, waiting for the ready steps to have run. */
+const offScreenFns: Array<() => void> = [];
+let readyStepsDone = false;
 const pendingEvents: Array<[string, unknown]> = [];
 let link: PageLink | null = null;
 // Releases of every listener added through these helpers, so that a test's reset drops them all.
@@ -48,6 +51,8 @@ function runReady(): void {
       failed('a ready callback', err);
     }
   }
+  readyStepsDone = true;
+  for (const fn of offScreenFns.splice(0)) whenDrawn(fn);
   // Events that arrived while the page was still starting reach it now, in order.
   for (const [name, detail] of pendingEvents.splice(0)) dispatch(name, detail);
 }
@@ -109,6 +114,29 @@ const IDLE_WAIT_MS = 500;
 /** The longest it waits for the first frame (a page in a window the browser does not draw). */
 const FRAME_WAIT_MS = 1000;
 
+/** Runs a step of `afterFirstScreen` once the first frame after the ready steps is drawn. */
+function whenDrawn(fn: () => void): void {
+  let done = false;
+  const run = () => {
+    if (done) return;
+    done = true;
+    try {
+      fn();
+    } catch (err) {
+      failed('a step after the first screen', err);
+    }
+  };
+  if (!hasRealHost() || typeof requestAnimationFrame !== 'function') {
+    run();
+    return;
+  }
+  setTimeout(run, FRAME_WAIT_MS);
+  requestAnimationFrame(() => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: IDLE_WAIT_MS });
+    else setTimeout(run, 0);
+  });
+}
+
 /**
  * Runs `fn` once the page's first screen is up: after the first frame the browser draws once the
  * ready steps have run, when the main thread is next idle (at the latest half a second later). For
@@ -116,27 +144,8 @@ const FRAME_WAIT_MS = 1000;
  * Without a real host (a page test) it runs right after the ready steps.
  */
 export function afterFirstScreen(fn: () => void): void {
-  onReady(() => {
-    let done = false;
-    const run = () => {
-      if (done) return;
-      done = true;
-      try {
-        fn();
-      } catch (err) {
-        failed('a step after the first screen', err);
-      }
-    };
-    if (!hasRealHost() || typeof requestAnimationFrame !== 'function') {
-      run();
-      return;
-    }
-    setTimeout(run, FRAME_WAIT_MS);
-    requestAnimationFrame(() => {
-      if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: IDLE_WAIT_MS });
-      else setTimeout(run, 0);
-    });
-  });
+  if (readyStepsDone) whenDrawn(fn);
+  else offScreenFns.push(fn);
 }
 
 /** True once the ready callbacks have run. */
@@ -240,6 +249,8 @@ export function resetPageState(): void {
   hostReady = false;
   isReady = false;
   readyFns.length = 0;
+  offScreenFns.length = 0;
+  readyStepsDone = false;
   pendingEvents.length = 0;
   failures.length = 0;
   link = null;
