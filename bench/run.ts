@@ -1,16 +1,18 @@
 // Start-up and navigation benchmark: the app in Chromium with the CPU slowed four times (DevTools
 // emulation) against the stand-in service on loopback. Each step is measured over repeated runs,
 // and so is its floor: the same step with a blank page in the same host. It prints a table of
-// medians, the ratio app / floor, and the JavaScript (gzip) the launch page and the container load.
-// It asserts nothing.
+// medians, the ratio app / floor, and the JavaScript (gzip) every page loads at start. It asserts
+// nothing. A mark that does not come within 15 s fails its run, naming the step and the mark; the run
+// is tried once more, and dropped (named with the tables) when it fails again.
 //
 //   npm run bench            7 runs
 //   npm run bench -- 15      15 runs
-//   npm run bench -- 7 --trace   also one Chromium trace of step (2): where its time goes, by the kind
-//                                of work on the pages' main thread (BENCH_TRACE_FROM / BENCH_TRACE_TO
-//                                name other marks to trace between, BENCH_TRACE_NAMES=1 lists events)
+//   npm run bench -- 7 --trace   also one Chromium trace of step (2) and one of step (a): where their
+//                                time goes, by the kind of work on the pages' main thread
+//                                (BENCH_TRACE_FROM / BENCH_TRACE_TO name other marks to trace between,
+//                                BENCH_TRACE_NAMES=1 lists events, BENCH_TRACE_FILE=prefix keeps the traces)
 import { type ChildProcess, spawn, spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -25,13 +27,16 @@ const runs = Math.max(
 const wantTrace = args.includes('--trace');
 const CPU_SLOWDOWN = 4;
 const blank = '../e2e/pages/benchBlank.html';
+/** The most JavaScript (gzip) a page may load at start. */
+const PAGE_LIMIT_KB = 60;
 
 // ── Build and service ────────────────────────────────────────────────────────
 
-function build(outDir: string): void {
+/** Builds the app into `outDir`, by default with the test pages (the floors' blank pages among them). */
+function build(outDir: string, testPages = true): void {
   const r = spawnSync(join('node_modules', '.bin', 'vite'), ['build', '--logLevel', 'error'], {
     stdio: 'inherit',
-    env: { ...process.env, QH_TEST_PAGES: '1', QH_OUT_DIR: outDir },
+    env: { ...process.env, QH_TEST_PAGES: testPages ? '1' : '0', QH_OUT_DIR: outDir },
   });
   if (r.status !== 0) throw new Error('the app did not build');
 }
@@ -169,18 +174,44 @@ interface Mark {
   at: number;
 }
 
-/** The first mark of this name at or after `after`. */
-async function waitMark(page: Page, name: string, after = 0): Promise<number> {
-  const handle = await page.waitForFunction(
-    ([n, a]) => {
-      const m = (window as any).__bench.marks.find((x: Mark) => x.name === n && x.at >= a);
-      return m ? m.at : null;
+/** How long a mark may take before its run counts as failed. A step takes at most a few seconds even
+ * on a busy machine; a mark that has not come by then will not come. */
+const MARK_TIMEOUT_MS = 15_000;
+
+/** A mark that never came: the message names the step and the mark. */
+class MissingMark extends Error {}
+
+/** The marks of one page. `step` names what the waits that follow belong to, so that a mark that never
+ * comes names its step; `wait` returns the time of the first mark of a name at or after `after`. */
+function marksOf(page: Page) {
+  let current = 'start';
+  return {
+    step(name: string): void {
+      current = name;
     },
-    [name, after] as const,
-    { timeout: 60_000, polling: 10 },
-  );
-  return (await handle.jsonValue()) as number;
+    async wait(name: string, after = 0): Promise<number> {
+      try {
+        const handle = await page.waitForFunction(
+          ([n, a]) => {
+            const m = (window as any).__bench.marks.find((x: Mark) => x.name === n && x.at >= a);
+            return m ? m.at : null;
+          },
+          [name, after] as const,
+          { timeout: MARK_TIMEOUT_MS, polling: 10 },
+        );
+        return (await handle.jsonValue()) as number;
+      } catch (err) {
+        if (err instanceof Error && err.name === 'TimeoutError')
+          throw new MissingMark(
+            `${current}: the mark "${name}" did not come within ${MARK_TIMEOUT_MS / 1000} s`,
+          );
+        throw err;
+      }
+    },
+  };
 }
+
+type Marks = ReturnType<typeof marksOf>;
 
 /** Clicks an element of a view from the host page, as a tap does (a programmatic click, no hit test). */
 function tapIn(page: Page, viewId: string, selector: string): Promise<void> {
@@ -311,33 +342,39 @@ const homePhaseNames = [
  * the message centre open above it, and the memory of it all. */
 async function measureHome(browser: Browser, url: string, store: Record<string, string>): Promise<HomeRun> {
   const { page, cdp, close } = await freshPage(browser, store);
+  const marks = marksOf(page);
   try {
+    marks.step('(a) signed in: host start → launch page ready');
     await page.goto(`${url}index.html`);
-    const ready = await waitMark(page, 'ready:splashad');
+    const ready = await marks.wait('ready:splashad');
+    marks.step('(a) skip → home tab first screen drawn');
     await tapIn(page, 'splashad', '#skipAdBtn');
-    const skip = await waitMark(page, 'click', ready);
-    const drawn = (await waitMark(page, 'drawn:pregnanthome', skip)) - skip;
-    const phases = await phasesOf(page, skip, [
+    const skip = await marks.wait('click', ready);
+    const drawn = (await marks.wait('drawn:pregnanthome', skip)) - skip;
+    const phases = await phasesOf(marks, skip, [
       'open:index',
       'dcl:index',
       'open:pregnanthome',
       'dcl:pregnanthome',
       'drawn:pregnanthome',
     ]);
-    for (const id of ['perfectbaby', 'inhospital', 'my', 'reservation'])
-      await waitMark(page, `load:${id}`, skip);
+    marks.step("(a) the container's other tabs loaded");
+    for (const id of ['perfectbaby', 'inhospital', 'my', 'reservation']) await marks.wait(`load:${id}`, skip);
     await settle(page, 300);
+    marks.step('(b) tab switch to the hospital tab');
     let before = await page.evaluate(() => performance.timeOrigin + performance.now());
     await tapIn(page, 'index', '#tabbar [data-pos="3"]');
-    await waitMark(page, 'shown:inhospital', before);
+    await marks.wait('shown:inhospital', before);
     await settle(page, 300);
+    marks.step('(b) tab switch back to the home tab');
     before = await page.evaluate(() => performance.timeOrigin + performance.now());
     await tapIn(page, 'index', '#tabbar [data-pos="0"]');
-    const tap = await waitMark(page, 'click', before);
-    const back = (await waitMark(page, 'shown:pregnanthome', tap)) - tap;
+    const tap = await marks.wait('click', before);
+    const back = (await marks.wait('shown:pregnanthome', tap)) - tap;
     await settle(page, 300);
+    marks.step('(c) signed in: open messageCenter');
     const open = await openFromHost(page, 'messageCenter');
-    await waitMark(page, 'rows:messageCenter', open);
+    await marks.wait('rows:messageCenter', open);
     await settle(page, 500);
     return { drawn, back, memory: await memoryOf(page, cdp), phases };
   } finally {
@@ -350,28 +387,34 @@ async function measureHome(browser: Browser, url: string, store: Record<string, 
  * memory of it all. */
 async function measureHomeFloor(browser: Browser, url: string): Promise<HomeRun> {
   const { page, cdp, close } = await freshPage(browser);
+  const marks = marksOf(page);
   try {
+    marks.step('(a) floor: host start → blank launch page ready');
     await page.goto(`${url}index.html?launch=none&bench=blank&next=container&tabs=5`);
-    const ready = await waitMark(page, 'ready:benchLaunch');
+    const ready = await marks.wait('ready:benchLaunch');
+    marks.step("(a) floor: tap → blank container's first tab drawn");
     await tapIn(page, 'benchLaunch', '#go');
-    const go = await waitMark(page, 'click', ready);
-    const drawn = (await waitMark(page, 'drawn:benchTab1', go)) - go;
-    const phases = await phasesOf(page, go, [
+    const go = await marks.wait('click', ready);
+    const drawn = (await marks.wait('drawn:benchTab1', go)) - go;
+    const phases = await phasesOf(marks, go, [
       'open:benchNext',
       'dcl:benchNext',
       'open:benchTab1',
       'dcl:benchTab1',
       'drawn:benchTab1',
     ]);
-    for (const n of [2, 3, 4, 5]) await waitMark(page, `load:benchTab${n}`, go);
+    marks.step("(a) floor: the blank container's other tabs loaded");
+    for (const n of [2, 3, 4, 5]) await marks.wait(`load:benchTab${n}`, go);
     await settle(page, 300);
+    marks.step('(b) floor: tab switch to a blank tab');
     const before = await page.evaluate(() => performance.timeOrigin + performance.now());
     await tapIn(page, 'benchNext', '#go');
-    const tap = await waitMark(page, 'click', before);
-    const back = (await waitMark(page, 'shown:benchTab2', tap)) - tap;
+    const tap = await marks.wait('click', before);
+    const back = (await marks.wait('shown:benchTab2', tap)) - tap;
     await settle(page, 300);
+    marks.step('(c) floor: open a blank page');
     const open = await openFromHost(page, 'benchRows', `${blank}?mode=rows`);
-    await waitMark(page, 'rows:benchRows', open);
+    await marks.wait('rows:benchRows', open);
     await settle(page, 500);
     return { drawn, back, memory: await memoryOf(page, cdp), phases };
   } finally {
@@ -388,9 +431,9 @@ type Steps = [number, number, number, number];
 type Phases = number[];
 
 /** The phases between marks, in order; the marks are the first of each name after `from`. */
-async function phasesOf(page: Page, from: number, names: string[]): Promise<Phases> {
+async function phasesOf(marks: Marks, from: number, names: string[]): Promise<Phases> {
   const at = [from];
-  for (const n of names) at.push(await waitMark(page, n, at[at.length - 1]!));
+  for (const n of names) at.push(await marks.wait(n, at[at.length - 1]!));
   return at.slice(1).map((t, i) => t - at[i]!);
 }
 
@@ -403,62 +446,79 @@ const phaseNames = [
   'child view → loaded',
 ];
 
-async function measureApp(browser: Browser, url: string, phases?: Phases[]): Promise<Steps> {
+/** Steps (1) to (4) of one run, and step (2) in its phases. */
+interface Run {
+  steps: Steps;
+  phases: Phases;
+}
+
+async function measureApp(browser: Browser, url: string): Promise<Run> {
   const { page, close } = await freshPage(browser);
+  const marks = marksOf(page);
   try {
+    marks.step('(1) host start → launch page ready');
     await page.goto(`${url}index.html`);
     const origin = await page.evaluate(() => performance.timeOrigin);
-    const ready = await waitMark(page, 'ready:splashad');
+    const ready = await marks.wait('ready:splashad');
     const s1 = ready - origin;
 
+    marks.step('(2) skip → container home view loaded');
     await tapIn(page, 'splashad', '#skipAdBtn');
-    const skip = await waitMark(page, 'click', ready);
-    const home = await waitMark(page, 'load:pregnanthome', skip);
+    const skip = await marks.wait('click', ready);
+    const home = await marks.wait('load:pregnanthome', skip);
     const s2 = home - skip;
-    phases?.push(await phasesOf(page, skip, appPhases));
+    const phases = await phasesOf(marks, skip, appPhases);
 
-    for (const id of ['perfectbaby', 'inhospital', 'my', 'reservation'])
-      await waitMark(page, `load:${id}`, skip);
+    marks.step("(3) the container's other tabs loaded");
+    for (const id of ['perfectbaby', 'inhospital', 'my', 'reservation']) await marks.wait(`load:${id}`, skip);
     await settle(page, 300);
+    marks.step('(3) tab switch → view shown');
     const before = await page.evaluate(() => performance.timeOrigin + performance.now());
     await tapIn(page, 'index', '#tabbar [data-pos="3"]');
-    const tap = await waitMark(page, 'click', before);
-    const s3 = (await waitMark(page, 'shown:inhospital', tap)) - tap;
+    const tap = await marks.wait('click', before);
+    const s3 = (await marks.wait('shown:inhospital', tap)) - tap;
 
     await settle(page, 300);
+    marks.step('(4) open messageCenter → rows rendered');
     const open = await openFromHost(page, 'messageCenter');
-    const s4 = (await waitMark(page, 'rows:messageCenter', open)) - open;
-    return [s1, s2, s3, s4];
+    const s4 = (await marks.wait('rows:messageCenter', open)) - open;
+    return { steps: [s1, s2, s3, s4], phases };
   } finally {
     await close();
   }
 }
 
-async function measureFloor(browser: Browser, url: string, phases?: Phases[]): Promise<Steps> {
+async function measureFloor(browser: Browser, url: string): Promise<Run> {
   const { page, close } = await freshPage(browser);
+  const marks = marksOf(page);
   try {
+    marks.step('(1) floor: host start → blank launch page ready');
     await page.goto(`${url}index.html?launch=none&bench=blank`);
     const origin = await page.evaluate(() => performance.timeOrigin);
-    const ready = await waitMark(page, 'ready:benchLaunch');
+    const ready = await marks.wait('ready:benchLaunch');
     const s1 = ready - origin;
 
+    marks.step('(2) floor: tap → blank page loaded');
     await tapIn(page, 'benchLaunch', '#go');
-    const go = await waitMark(page, 'click', ready);
-    const s2 = (await waitMark(page, 'load:benchNext', go)) - go;
-    phases?.push(await phasesOf(page, go, floorPhases));
+    const go = await marks.wait('click', ready);
+    const s2 = (await marks.wait('load:benchNext', go)) - go;
+    const phases = await phasesOf(marks, go, floorPhases);
 
+    marks.step('(3) floor: a blank container and its two tabs loaded');
     const opened = await openFromHost(page, 'benchContainer', `${blank}?mode=container`);
-    for (const id of ['benchTab1', 'benchTab2']) await waitMark(page, `load:${id}`, opened);
+    for (const id of ['benchTab1', 'benchTab2']) await marks.wait(`load:${id}`, opened);
     await settle(page, 300);
+    marks.step('(3) floor: tab switch → blank tab shown');
     const before = await page.evaluate(() => performance.timeOrigin + performance.now());
     await tapIn(page, 'benchContainer', '#go');
-    const tap = await waitMark(page, 'click', before);
-    const s3 = (await waitMark(page, 'shown:benchTab2', tap)) - tap;
+    const tap = await marks.wait('click', before);
+    const s3 = (await marks.wait('shown:benchTab2', tap)) - tap;
 
     await settle(page, 300);
+    marks.step('(4) floor: open a blank page → its row rendered');
     const open = await openFromHost(page, 'benchRows', `${blank}?mode=rows`);
-    const s4 = (await waitMark(page, 'rows:benchRows', open)) - open;
-    return [s1, s2, s3, s4];
+    const s4 = (await marks.wait('rows:benchRows', open)) - open;
+    return { steps: [s1, s2, s3, s4], phases };
   } finally {
     await close();
   }
@@ -469,18 +529,24 @@ async function measureFloor(browser: Browser, url: string, phases?: Phases[]): P
  * the only view, which creates its two child views when ready and shows the first; the step ends
  * when that child's page has loaded. Its phases are those of the app's step.
  */
-async function measureContainerFloor(browser: Browser, url: string, phases: Phases[]): Promise<number> {
+async function measureContainerFloor(browser: Browser, url: string): Promise<{ ms: number; phases: Phases }> {
   const { page, close } = await freshPage(browser);
+  const marks = marksOf(page);
   try {
+    marks.step("(2') floor: host start → blank launch page ready");
     await page.goto(`${url}index.html?launch=none&bench=blank&next=container`);
-    const ready = await waitMark(page, 'ready:benchLaunch');
+    const ready = await marks.wait('ready:benchLaunch');
+    marks.step("(2') floor: tap → blank container's first child loaded");
     await tapIn(page, 'benchLaunch', '#go');
-    const go = await waitMark(page, 'click', ready);
-    const loaded = await waitMark(page, 'load:benchTab1', go);
-    phases.push(
-      await phasesOf(page, go, ['open:benchNext', 'dcl:benchNext', 'open:benchTab1', 'load:benchTab1']),
-    );
-    return loaded - go;
+    const go = await marks.wait('click', ready);
+    const loaded = await marks.wait('load:benchTab1', go);
+    const phases = await phasesOf(marks, go, [
+      'open:benchNext',
+      'dcl:benchNext',
+      'open:benchTab1',
+      'load:benchTab1',
+    ]);
+    return { ms: loaded - go, phases };
   } finally {
     await close();
   }
@@ -528,26 +594,44 @@ function kindOf(name: string): string {
   return 'other main-thread work';
 }
 
+/** What a traced run measures: the store it starts with, and the mark that ends it. */
+interface TracedStep {
+  store?: Record<string, string>;
+  end: string;
+}
+
 /**
- * One run of step (2) under a Chromium trace: the time between the tap and the home view's load,
- * split into the kinds of work the pages' main thread did (self time of each trace event, nested
+ * One run of a step under a Chromium trace, from the skip on the launch page to the end mark of the
+ * step, split into the kinds of work the pages' main thread did (self time of each trace event, nested
  * events subtracted) and the time it waited (no task running: the network, the loopback service,
- * timers).
+ * timers). BENCH_TRACE_FILE=prefix also writes the whole trace to <prefix>-<end mark>.json (for DevTools'
+ * performance panel).
  */
-async function traceStep2(browser: Browser, url: string): Promise<Array<[string, number]>> {
-  const { page, close } = await freshPage(browser);
+async function traceStep(browser: Browser, url: string, step: TracedStep): Promise<Array<[string, number]>> {
+  const { page, close } = await freshPage(browser, step.store);
+  const marks = marksOf(page);
   try {
+    marks.step('trace: host start → launch page ready');
     await page.goto(`${url}index.html`);
-    const ready = await waitMark(page, 'ready:splashad');
+    const ready = await marks.wait('ready:splashad');
     await settle(page, 300);
     await browser.startTracing(page, {
       categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute', 'loading'],
     });
-    await tapIn(page, 'splashad', '#skipAdBtn');
-    const skip = await waitMark(page, 'click', ready);
-    await waitMark(page, 'load:pregnanthome', skip);
-    await settle(page, 200);
-    const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as { traceEvents: TraceEvent[] };
+    try {
+      marks.step(`trace: skip → ${step.end}`);
+      await tapIn(page, 'splashad', '#skipAdBtn');
+      const skip = await marks.wait('click', ready);
+      await marks.wait(step.end, skip);
+      await settle(page, 200);
+    } catch (err) {
+      await browser.stopTracing();
+      throw err;
+    }
+    const raw = (await browser.stopTracing()).toString('utf8');
+    if (process.env.BENCH_TRACE_FILE)
+      writeFileSync(`${process.env.BENCH_TRACE_FILE}-${step.end.replace(':', '-')}.json`, raw);
+    const trace = JSON.parse(raw) as { traceEvents: TraceEvent[] };
     const events = trace.traceEvents;
     const stamps = (m: string) =>
       events
@@ -557,7 +641,7 @@ async function traceStep2(browser: Browser, url: string): Promise<Array<[string,
     // first, blank document marks too).
     const click = stamps('click')[0];
     const from = stamps(process.env.BENCH_TRACE_FROM ?? 'click').find((e) => click && e.ts >= click.ts);
-    const to = stamps(process.env.BENCH_TRACE_TO ?? 'load:pregnanthome').find((e) => from && e.ts > from.ts);
+    const to = stamps(process.env.BENCH_TRACE_TO ?? step.end).find((e) => from && e.ts > from.ts);
     if (!from || !to) throw new Error('the trace holds no marks of step (2)');
     const t0 = from.ts;
     const t1 = to.ts;
@@ -603,7 +687,7 @@ async function traceStep2(browser: Browser, url: string): Promise<Array<[string,
       .filter(([, ms]) => ms >= 0.5)
       .sort((a, b) => b[1] - a[1]);
     rows.push(['waiting (no task on the main thread)', total - busy / 1000]);
-    rows.push(['total, tap → home view loaded', total]);
+    rows.push(['total', total]);
     return rows;
   } finally {
     await close();
@@ -645,8 +729,37 @@ const pad = (s: string, n: number) =>
   s + ' '.repeat(Math.max(0, n - [...s].reduce((w, c) => w + (c.charCodeAt(0) > 0xff ? 2 : 1), 0)));
 const num = (n: number, width = 9, digits = 0) => n.toFixed(digits).padStart(width);
 
+/** The runs dropped after their retry, with what went wrong; printed with the tables. */
+const dropped: string[] = [];
+
+/**
+ * One measurement, tried again once when a mark never came (a busy machine can lose a run); when the
+ * retry fails too the run is dropped, named, and the medians are of the runs that finished. Any other
+ * failure stops the benchmark.
+ */
+async function attempt<T>(run: string, measure: () => Promise<T>): Promise<T | null> {
+  for (let tries = 1; ; tries++) {
+    try {
+      return await measure();
+    } catch (err) {
+      if (!(err instanceof MissingMark)) throw err;
+      if (tries === 2) {
+        console.log(`\n${run}: ${err.message}; dropped after one retry`);
+        dropped.push(`${run}: ${err.message}`);
+        return null;
+      }
+      console.log(`\n${run}: ${err.message}; tried again`);
+    }
+  }
+}
+
+function keep<T>(list: T[], result: T | null): void {
+  if (result !== null) list.push(result);
+}
+
 async function main(): Promise<void> {
   const dist = mkdtempSync(join(tmpdir(), 'qh-bench-dist-'));
+  const shipped = mkdtempSync(join(tmpdir(), 'qh-bench-shipped-'));
   const dataDir = mkdtempSync(join(tmpdir(), 'qh-bench-data-'));
   let child: ChildProcess | null = null;
   let browser: Browser | null = null;
@@ -659,26 +772,38 @@ async function main(): Promise<void> {
       executablePath: chromiumPath(),
       args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
     });
-    const app: Steps[] = [];
-    const floor: Steps[] = [];
-    const appSplit: Phases[] = [];
-    const floorSplit: Phases[] = [];
-    const shaped: number[] = [];
-    const shapedSplit: Phases[] = [];
+    const app: Run[] = [];
+    const floor: Run[] = [];
+    const shaped: Array<{ ms: number; phases: Phases }> = [];
     const home: HomeRun[] = [];
     const homeFloor: HomeRun[] = [];
     const store = await signedInStore(service.url);
+    const b = browser;
+    const u = service.url;
     // One warm-up of each, not counted, then the runs in turn.
-    await measureApp(browser, service.url);
-    await measureFloor(browser, service.url);
+    await attempt('warm-up', () => measureApp(b, u));
+    await attempt('warm-up', () => measureFloor(b, u));
     for (let i = 0; i < runs; i++) {
-      app.push(await measureApp(browser, service.url, appSplit));
-      floor.push(await measureFloor(browser, service.url, floorSplit));
-      shaped.push(await measureContainerFloor(browser, service.url, shapedSplit));
-      home.push(await measureHome(browser, service.url, store));
-      homeFloor.push(await measureHomeFloor(browser, service.url));
+      const run = `run ${i + 1}`;
+      keep(app, await attempt(run, () => measureApp(b, u)));
+      keep(floor, await attempt(run, () => measureFloor(b, u)));
+      keep(shaped, await attempt(run, () => measureContainerFloor(b, u)));
+      keep(home, await attempt(run, () => measureHome(b, u, store)));
+      keep(homeFloor, await attempt(run, () => measureHomeFloor(b, u)));
       process.stdout.write(`run ${i + 1}/${runs}\r`);
     }
+    for (const [what, list] of [
+      ['(1) to (4)', app],
+      ['their floors', floor],
+      ["(2')", shaped],
+      ['(a) to (c)', home],
+      ['their floors', homeFloor],
+    ] as const) {
+      if (list.length === 0) throw new Error(`no run of ${what} finished: no figures to print`);
+    }
+    const appSplit = app.map((r) => r.phases);
+    const floorSplit = floor.map((r) => r.phases);
+    const shapedSplit = shaped.map((r) => r.phases);
     const steps = [
       '(1) host start → launch page ready',
       '(2) skip → container home view loaded *',
@@ -686,17 +811,17 @@ async function main(): Promise<void> {
       '(4) open messageCenter → rows rendered',
     ];
     console.log(
-      `\nChromium, CPU slowed ${CPU_SLOWDOWN}x, stand-in on loopback; medians of ${runs} runs (ms)\n`,
+      `\nChromium, CPU slowed ${CPU_SLOWDOWN}x, stand-in on loopback; medians of ${runs} runs (ms)${dropped.length ? `; ${dropped.length} run(s) dropped, the medians are of those that finished` : ''}\n`,
     );
     console.log(`${pad('step', 44)}${'app'.padStart(9)}${'blank'.padStart(9)}${'ratio'.padStart(9)}`);
     steps.forEach((name, i) => {
-      const a = median(app.map((r) => r[i]!));
-      const f = median(floor.map((r) => r[i]!));
+      const a = median(app.map((r) => r.steps[i]!));
+      const f = median(floor.map((r) => r.steps[i]!));
       console.log(`${pad(name, 44)}${num(a)}${num(f)}${num(a / f, 9, 2)}`);
     });
-    const twoFloor = median(shaped);
+    const twoFloor = median(shaped.map((r) => r.ms));
     console.log(
-      `${pad("(2') the same, floor: a blank container's first child", 44)}${num(median(app.map((r) => r[1])))}${num(twoFloor)}${num(median(app.map((r) => r[1])) / twoFloor, 9, 2)}`,
+      `${pad("(2') the same, floor: a blank container's first child", 44)}${num(median(app.map((r) => r.steps[1])))}${num(twoFloor)}${num(median(app.map((r) => r.steps[1])) / twoFloor, 9, 2)}`,
     );
     console.log(
       '\n* (1) to (4) as a guest. "home view loaded" is the load event of the home tab\'s page. Floors:\n' +
@@ -750,34 +875,63 @@ async function main(): Promise<void> {
     });
     console.log(`${pad('  (blank: mounted → loaded)', 52)}${''.padStart(9)}${num(col(floorSplit, 2))}\n`);
     if (wantTrace) {
-      console.log("One traced run of step (2): the pages' main thread, tap → home view loaded (ms)");
-      for (const [kind, ms] of await traceStep2(browser, service.url))
-        console.log(`${pad(kind, 52)}${num(ms, 9, 1)}`);
-      console.log('');
+      for (const [title, step] of [
+        ["step (2): the pages' main thread, tap → home view loaded", { end: 'load:pregnanthome' }],
+        [
+          "step (a): the pages' main thread, skip → home tab first screen drawn",
+          { store, end: 'drawn:pregnanthome' },
+        ],
+      ] as const) {
+        const rows = await attempt('trace', () => traceStep(b, u, step));
+        if (!rows) continue;
+        console.log(`One traced run of ${title} (ms)`);
+        for (const [kind, ms] of rows) console.log(`${pad(kind, 52)}${num(ms, 9, 1)}`);
+        console.log('');
+      }
     }
-    console.log('JavaScript loaded at start (entry + preloaded chunks, as built)');
-    console.log(`${pad('page', 24)}${'files'.padStart(7)}${'raw KB'.padStart(10)}${'gzip KB'.padStart(10)}`);
-    const host = scriptsOf(dist, 'index.html');
-    const launchPage = scriptsOf(dist, 'pages/splashad.html');
-    const container = scriptsOf(dist, 'pages/index.html');
-    const homeTab = scriptsOf(dist, 'pages/pregnanthome.html');
-    const rows: [string, string[]][] = [
-      ['host page', host],
-      ['launch page splashad', launchPage],
-      ['container index', container],
-      ['splashad + index', [...new Set([...launchPage, ...container])]],
-      ['home tab pregnanthome', homeTab],
-    ];
-    for (const [name, files] of rows) {
+    // The JavaScript of the build the app ships (without the test pages, which change how the build
+    // splits the shared code).
+    build(shipped, false);
+    console.log('JavaScript loaded at start (entry + preloaded chunks, as built without the test pages)');
+    console.log(`${pad('page', 32)}${'files'.padStart(7)}${'raw KB'.padStart(10)}${'gzip KB'.padStart(10)}`);
+    const line = (name: string, files: string[], note = '') => {
       const b = jsBytes(files);
       console.log(
-        `${pad(name, 24)}${String(b.files).padStart(7)}${num(b.raw / 1024, 10, 1)}${num(b.gzip / 1024, 10, 1)}`,
+        `${pad(name, 32)}${String(b.files).padStart(7)}${num(b.raw / 1024, 10, 1)}${num(b.gzip / 1024, 10, 1)}${note}`,
       );
-    }
+      return b;
+    };
+    const launchPage = scriptsOf(shipped, 'pages/splashad.html');
+    const container = scriptsOf(shipped, 'pages/index.html');
+    line('host page', scriptsOf(shipped, 'index.html'));
+    line('launch page splashad', launchPage);
+    line('container index', container);
+    line('splashad + index', [...new Set([...launchPage, ...container])]);
+    line('home tab pregnanthome', scriptsOf(shipped, 'pages/pregnanthome.html'));
+    const pages = readdirSync(join(shipped, 'pages'))
+      .filter((f) => f.endsWith('.html'))
+      .map((f): [string, ReturnType<typeof jsBytes>] => [
+        f.slice(0, -5),
+        jsBytes(scriptsOf(shipped, `pages/${f}`)),
+      ])
+      .sort((x, y) => y[1].gzip - x[1].gzip);
+    console.log(
+      `\nEvery page of pages/ (${pages.length}), heaviest first: files, gzip KB${pages.some(([, b]) => b.gzip / 1024 > PAGE_LIMIT_KB) ? `; ! over ${PAGE_LIMIT_KB} KB` : `; none over ${PAGE_LIMIT_KB} KB`}`,
+    );
+    const cell = ([name, b]: [string, ReturnType<typeof jsBytes>]) =>
+      `${pad(name, 28)}${String(b.files).padStart(3)}${num(b.gzip / 1024, 6, 1)}${b.gzip / 1024 > PAGE_LIMIT_KB ? '!' : ' '}`;
+    for (let i = 0; i < pages.length; i += 3)
+      console.log(
+        pages
+          .slice(i, i + 3)
+          .map(cell)
+          .join('  '),
+      );
   } finally {
     await browser?.close();
     if (child?.pid && child.exitCode === null) process.kill(child.pid, 'SIGTERM');
     rmSync(dist, { recursive: true, force: true });
+    rmSync(shipped, { recursive: true, force: true });
     rmSync(dataDir, { recursive: true, force: true });
   }
 }

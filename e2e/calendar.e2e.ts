@@ -97,6 +97,32 @@ test.describe('the pregnancy calendar', () => {
       .toBeGreaterThan(0);
   });
 
+  test('the week on screen has its tiles with the first screen; every other week gets its own after it', async ({
+    launch,
+  }) => {
+    const cal = await openCalendar(launch, { expectDate: dueOnDay(150) });
+    // The copies of week 39 and week 0 at the ends, weeks 0 to 39 between them, seven tiles each, dated
+    // one calendar day after another.
+    await expect
+      .poll(() =>
+        cal
+          .locator('#pregnantCalendarSliderContent > .home-week-slide')
+          .evaluateAll((slides) => slides.map((s) => s.querySelectorAll('.home-tile').length)),
+      )
+      .toEqual(Array(42).fill(7));
+    const weeks = await cal
+      .locator('#pregnantCalendarSliderContent > .home-week-slide')
+      .evaluateAll((slides) =>
+        slides.map((s) =>
+          Array.from(s.querySelectorAll<HTMLElement>('.home-tile'), (t) => t.dataset.week).join(),
+        ),
+      );
+    expect(weeks[0]).toBe(weeks[40]);
+    expect(weeks[41]).toBe(weeks[1]);
+    expect(weeks.slice(1, 41)).toEqual(Array.from({ length: 40 }, (_, w) => Array(7).fill(String(w)).join()));
+    await expect(cal.locator('.home-tile-today')).toHaveCount(1);
+  });
+
   test('next from week 39 goes round to week 0, previous from week 0 to week 39', async ({ launch }) => {
     const cal = await openCalendar(launch, { expectDate: dueOnDay(275) });
     await showsWeek(cal, 39);

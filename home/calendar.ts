@@ -7,7 +7,7 @@
 import { isMissing, isUnset } from '../client/values.ts';
 import { html, joinHtml, setHtml } from '../platform/html.ts';
 import { byIds } from '../platform/ids.ts';
-import { on, onAction } from '../platform/page.ts';
+import { afterFirstScreen, on, onAction } from '../platform/page.ts';
 import { getItem, setItem } from '../platform/store.ts';
 import { type Carousel, createCarousel } from '../ui/carousel.ts';
 import { createTabbedSections } from '../ui/tabs.ts';
@@ -123,6 +123,8 @@ export interface CalendarHosts {
 // ── Building ─────────────────────────────────────────────────────────────────
 
 let carousel: Carousel | null = null;
+/** How many times the calendar was built: a later build's tiles replace an earlier one's. */
+let built = 0;
 
 function tileMarkup(t: Tile, today: string | null) {
   return html`<button type="button" class="home-tile${t.iso === today ? ' home-tile-today' : ''}" data-action="tile" data-week="${t.week}" data-day="${t.day}" data-remain="${t.remain}" aria-label="${t.month}月${t.date}日">
@@ -130,8 +132,8 @@ function tileMarkup(t: Tile, today: string | null) {
 </button>`;
 }
 
-function slideMarkup(week: Tile[], today: string | null, copy = false) {
-  return html`<div class="home-week-slide${copy ? ' qh-slide-copy' : ''}">${joinHtml(week.map((t) => tileMarkup(t, today)))}</div>`;
+function tilesMarkup(week: Tile[], today: string | null) {
+  return joinHtml(week.map((t) => tileMarkup(t, today)));
 }
 
 /** Writes the keys of the calendar rule: today's week, day and days left, or the outside values. */
@@ -175,14 +177,27 @@ export function initPregnantCalander(now = Date.now()): void {
 
   const todayIso = today ? tiles[7 * today.week + today.day - 1]!.iso : null;
   const weeks = Array.from({ length: 40 }, (_, w) => tiles.slice(7 * w, 7 * w + 7));
+  const shown = today ? today.week : 1;
+  // The slides in track order: a copy of week 39, weeks 0 to 39, a copy of week 0. Only the week on
+  // screen gets its tiles now; the others get theirs once the first screen is up.
+  const order = [39, ...weeks.keys(), 0];
   setHtml(
     $('pregnantCalendarSliderContent'),
-    joinHtml([
-      slideMarkup(weeks[39]!, todayIso, true),
-      ...weeks.map((week) => slideMarkup(week, todayIso)),
-      slideMarkup(weeks[0]!, todayIso, true),
-    ]),
+    joinHtml(
+      order.map(
+        (w, i) =>
+          html`<div class="home-week-slide${i === 0 || i === order.length - 1 ? ' qh-slide-copy' : ''}">${i === shown + 1 ? tilesMarkup(weeks[w]!, todayIso) : ''}</div>`,
+      ),
+    ),
   );
+  const build = ++built;
+  afterFirstScreen(() => {
+    if (build !== built) return;
+    const slides = $('pregnantCalendarSliderContent').children;
+    order.forEach((w, i) => {
+      if (i !== shown + 1 && slides[i]) setHtml(slides[i]!, tilesMarkup(weeks[w]!, todayIso));
+    });
+  });
   carousel?.destroy();
   carousel = createCarousel($('slider'), {
     loop: true,
@@ -190,7 +205,7 @@ export function initPregnantCalander(now = Date.now()): void {
       if (cause === 'swipe') markDay(null);
     },
   });
-  carousel.goTo(today ? today.week : 1, false);
+  carousel.goTo(shown, false);
   refreshUserForHome();
 }
 
@@ -238,6 +253,5 @@ export function mountCalendar(hosts: CalendarHosts): void {
     previewBabyInfo(Number(week), Number(day), Number(remain));
   });
   createTabbedSections($('babyAndMumChangeBlockDiv'));
-  $('babyconditions').scrollLeft = 0;
   bindCareRows();
 }

@@ -94,18 +94,27 @@ export interface Tile extends PregnancyDay {
   iso: string;
 }
 
+const twoDigits = (n: number) => String(n).padStart(2, '0');
+
 /** The 280 tiles of the pregnancy that starts at `start`, week by week, day 1 to 7. */
 export function tilesOf(start: number): Tile[] {
-  const first = firstDayOf(start);
+  // The tiles are built on the first day's local date with the platform's own calendar arithmetic
+  // (setDate, as the date library's day steps do) rather than through the library: 280 dates built
+  // and formatted through it cost the home tab's first screen a noticeable share of its time.
+  const first = firstDayOf(start).toDate();
+  const firstDate = first.getDate();
   const tiles: Tile[] = [];
   for (let p = 0; p <= LAST_DAY; p++) {
     // Calendar days, not 86,400,000 ms: see the head of this file.
-    const date = first.add(p, 'day');
+    const date = new Date(first.getTime());
+    date.setDate(firstDate + p);
+    const month = twoDigits(date.getMonth() + 1);
+    const day = twoDigits(date.getDate());
     tiles.push({
       ...dayAt(p),
-      month: date.format('MM'),
-      date: date.format('DD'),
-      iso: date.format('YYYY-MM-DD'),
+      month,
+      date: day,
+      iso: `${String(date.getFullYear()).padStart(4, '0')}-${month}-${day}`,
     });
   }
   return tiles;

@@ -1,5 +1,14 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { onAction, onActionOnce, onEvent, onReady, selfId, startPage } from './page.ts';
+import {
+  afterFirstScreen,
+  onAction,
+  onActionOnce,
+  onEvent,
+  onReady,
+  selfId,
+  startFailures,
+  startPage,
+} from './page.ts';
 import {
   deliverEvent,
   dismissAlert,
@@ -78,6 +87,24 @@ describe('ready', () => {
     onReady(ready);
     fireReady();
     expect(ready).toHaveBeenCalledOnce();
+    spy.mockRestore();
+  });
+
+  it('runs the steps after the first screen behind the ready steps; one that throws stops no other', () => {
+    const spy = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const order: string[] = [];
+    startPage(() => {
+      afterFirstScreen(() => {
+        order.push('off screen');
+        throw new Error('boom');
+      });
+      afterFirstScreen(() => order.push('off screen, later'));
+      onReady(() => order.push('ready'));
+    });
+    expect(order).toEqual([]);
+    fireReady();
+    expect(order).toEqual(['ready', 'off screen', 'off screen, later']);
+    expect(startFailures()).toHaveLength(1);
     spy.mockRestore();
   });
 });

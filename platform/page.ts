@@ -1,7 +1,7 @@
 // The page side of the runtime: a page's HTML calls `startPage(mount)`; what must wait for the runtime
 // registers with `onReady`. Importing this module does nothing by itself.
 import { runBack } from './back.ts';
-import { host } from './connect.ts';
+import { hasRealHost, host } from './connect.ts';
 import type { PageLink } from './host-api.ts';
 import type { ViewEvent, ViewEvents } from './views.ts';
 
@@ -10,6 +10,9 @@ let mounted = false;
 let hostReady = false;
 let isReady = false;
 const readyFns: Array<() => void> = [];
+/** The steps for after the first screen, waiting for the ready steps to have run. */
+const offScreenFns: Array<() => void> = [];
+let readyStepsDone = false;
 const pendingEvents: Array<[string, unknown]> = [];
 let link: PageLink | null = null;
 // Releases of every listener added through these helpers, so that a test's reset drops them all.
@@ -48,6 +51,8 @@ function runReady(): void {
       failed('a ready callback', err);
     }
   }
+  readyStepsDone = true;
+  for (const fn of offScreenFns.splice(0)) whenDrawn(fn);
   // Events that arrived while the page was still starting reach it now, in order.
   for (const [name, detail] of pendingEvents.splice(0)) dispatch(name, detail);
 }
@@ -102,6 +107,45 @@ export function startPage(mount: () => void | Promise<void>): void {
 export function onReady(fn: () => void): void {
   if (isReady) fn();
   else readyFns.push(fn);
+}
+
+/** The longest drawing put off until after the first screen waits for the main thread to fall idle. */
+const IDLE_WAIT_MS = 500;
+/** The longest it waits for the first frame (a page in a window the browser does not draw). */
+const FRAME_WAIT_MS = 1000;
+
+/** Runs a step of `afterFirstScreen` once the first frame after the ready steps is drawn. */
+function whenDrawn(fn: () => void): void {
+  let done = false;
+  const run = () => {
+    if (done) return;
+    done = true;
+    try {
+      fn();
+    } catch (err) {
+      failed('a step after the first screen', err);
+    }
+  };
+  if (!hasRealHost() || typeof requestAnimationFrame !== 'function') {
+    run();
+    return;
+  }
+  setTimeout(run, FRAME_WAIT_MS);
+  requestAnimationFrame(() => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: IDLE_WAIT_MS });
+    else setTimeout(run, 0);
+  });
+}
+
+/**
+ * Runs `fn` once the page's first screen is up: after the first frame the browser draws once the
+ * ready steps have run, when the main thread is next idle (at the latest half a second later). For
+ * what lies off the first screen, so that building it does not hold up the first screen's frame.
+ * Without a real host (a page test) it runs right after the ready steps.
+ */
+export function afterFirstScreen(fn: () => void): void {
+  if (readyStepsDone) whenDrawn(fn);
+  else offScreenFns.push(fn);
 }
 
 /** True once the ready callbacks have run. */
@@ -205,6 +249,8 @@ export function resetPageState(): void {
   hostReady = false;
   isReady = false;
   readyFns.length = 0;
+  offScreenFns.length = 0;
+  readyStepsDone = false;
   pendingEvents.length = 0;
   failures.length = 0;
   link = null;

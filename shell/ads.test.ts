@@ -20,6 +20,7 @@ const popover = vi.hoisted(() => ({
 vi.mock('../ui/popover.ts', () => popover);
 
 const ads = await import('./ads.ts');
+const banner = await import('./banner.ts');
 const { mountPopAdPanel } = await import('./popad.ts');
 
 const hostile = '<img src=x onerror="alert(1)"><script>alert(2)</script>';
@@ -74,7 +75,7 @@ describe('the ad role', () => {
     expect(ads.roleForAds()).toBe(role);
     serve({});
     await ads.getSplashAd();
-    await ads.getHomeBannerAd();
+    await banner.getHomeBannerAd();
     await ads.getAdAlertConfig(0);
     expect(sent.map((r) => r.fields.adRole)).toEqual([role, role, role]);
   });
@@ -179,7 +180,7 @@ describe('getHomeBannerAd', () => {
 
   it('builds five slides in the loop form, three dots, three exposure reports at once', async () => {
     serve({ 'science.getAdvertisingList': list(three) });
-    await ads.getHomeBannerAd();
+    await banner.getHomeBannerAd();
     const request = sent[0]!.fields;
     expect([request.adType, request.showNum]).toEqual(['1', '3']);
     expect(slides().map(pictureOf)).toEqual([
@@ -203,7 +204,7 @@ describe('getHomeBannerAd', () => {
   it('advances by itself every 3000 ms', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     serve({ 'science.getAdvertisingList': list(three) });
-    await ads.getHomeBannerAd();
+    await banner.getHomeBannerAd();
     const active = () =>
       Array.from(document.querySelectorAll('#homeSlider .qh-dot')).findIndex((d) =>
         d.classList.contains('qh-active'),
@@ -216,7 +217,7 @@ describe('getHomeBannerAd', () => {
 
   it('a tap follows the landing, copies included; an ad without one does nothing', async () => {
     serve({ 'science.getAdvertisingList': list(three) });
-    await ads.getHomeBannerAd();
+    await banner.getHomeBannerAd();
     const [copyOfThird, first, second, , copyOfFirst] = slides();
     first!.querySelector('img')!.click();
     copyOfFirst!.querySelector('img')!.click();
@@ -232,9 +233,9 @@ describe('getHomeBannerAd', () => {
 
   it('gives the same picture a new random suffix on every load', async () => {
     serve({ 'science.getAdvertisingList': list([three[0]]) });
-    await ads.getHomeBannerAd();
+    await banner.getHomeBannerAd();
     const first = slides()[1]!.querySelector('img')!.getAttribute('src');
-    await ads.getHomeBannerAd();
+    await banner.getHomeBannerAd();
     const second = slides()[1]!.querySelector('img')!.getAttribute('src');
     expect(first).toMatch(/\?random=0?\.?\d/);
     expect(second).not.toBe(first);
@@ -246,7 +247,7 @@ describe('getHomeBannerAd', () => {
     ['"21" leaves it', { code: '21' }, '旧内容'],
   ])('%s', async (_, reply, text) => {
     serve({ 'science.getAdvertisingList': reply });
-    await ads.getHomeBannerAd();
+    await banner.getHomeBannerAd();
     expect(document.getElementById('homeSlider')!.textContent).toBe(text);
     expect(hostCallsOf('open')).toEqual([]);
   });
@@ -263,7 +264,7 @@ describe('getHomeBannerAd', () => {
         { adId: '"><b>2</b>', adPicPath: 'data:text/html,<script>alert(1)</script>', adUrl: hostile },
       ]),
     });
-    await ads.getHomeBannerAd();
+    await banner.getHomeBannerAd();
     const slider = document.getElementById('homeSlider')!;
     expect(slider.querySelectorAll('script, b')).toHaveLength(0);
     expect(slider.querySelectorAll('img')).toHaveLength(4);

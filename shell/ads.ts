@@ -1,14 +1,14 @@
-// Ads: the splash ad of the launch page, the home carousel, the exposure and click reports, and the
-// pop-up ad of a page position. None of these requests opens the sign-in page on "21": a reply other
-// than "0000" changes nothing and shows nothing. Each fills the elements the calling page carries and
-// skips those it lacks; a page that calls one lists its ids (`splashAdIds`, `bannerIds`, and `popAdIds` of popad.ts).
+// Ads: the splash ad of the launch page, the ad lists, the exposure and click reports, and the pop-up
+// ad of a page position; the home carousel, which only the home tabs carry, is shell/banner.ts. None
+// of these requests opens the sign-in page on "21": a reply other than "0000" changes nothing and
+// shows nothing. Each fills the elements the calling page carries and skips those it lacks; a page
+// that calls one lists its ids (`splashAdIds`, `bannerIds` of banner.ts, and `popAdIds` of popad.ts).
 import { send } from '../client/send.ts';
 import { records, textOf } from '../client/values.ts';
-import { html, pictureAddress, setHtml } from '../platform/html.ts';
+import { pictureAddress } from '../platform/html.ts';
 import { maybeById } from '../platform/ids.ts';
 import { on } from '../platform/page.ts';
 import { setItem } from '../platform/store.ts';
-import { type Carousel, createCarousel } from '../ui/carousel.ts';
 import { showPopover } from '../ui/popover.ts';
 import { gotolandingpage } from './landing.ts';
 import { currentRole } from './role.ts';
@@ -17,8 +17,6 @@ export { currentRole };
 
 /** The launch page's splash ad: the hidden id field and the picture. */
 export const splashAdIds = ['adid', 'adpic'] as const;
-/** The home tabs' carousel box. */
-export const bannerIds = ['homeSlider'] as const;
 
 /** The `adRole` of every ad request: the role rule of the launch page's choice of container. */
 export function roleForAds(): string {
@@ -46,7 +44,6 @@ export interface PopAdRecord {
 export const AD_SPLASH = 0;
 export const AD_CAROUSEL = 1;
 export const AD_MEDAL_FANS = 3;
-export const CAROUSEL_INTERVAL_MS = 3000;
 
 /** A picture address with "?random=" and a fresh fraction, so it differs on every load; null when
  * the address is refused (a script address, say). */
@@ -58,13 +55,13 @@ export function randomizedPicture(address: unknown): string | null {
 const pass = { on21: 'pass' } as const;
 
 /** Sets a picture's address through the DOM, when the address is usable. */
-function setPicture(img: HTMLImageElement, address: unknown): void {
+export function setPicture(img: HTMLImageElement, address: unknown): void {
   const src = randomizedPicture(address);
   if (src) img.src = src;
 }
 
 /** The ad list of one kind for the current role. */
-async function adList(adType: number, showNum: number): Promise<AdRecord[] | null> {
+export async function adList(adType: number, showNum: number): Promise<AdRecord[] | null> {
   const reply = await send('science.getAdvertisingList', { adType, adRole: roleForAds(), showNum }, pass);
   if (reply?.code !== '0000' || !Array.isArray(reply.retList)) return null;
   return records<AdRecord>(reply.retList);
@@ -85,45 +82,6 @@ export async function getSplashAd(): Promise<void> {
     setItem('splashlp', ad.adUrl);
     setItem('forceInside', ad.forceinside);
   }
-}
-
-let carousel: Carousel | null = null;
-
-/**
- * The home carousel in `homeSlider`: the ads' pictures in reply order in the looping form (a copy of
- * the last ahead of the first and of the first behind the last, tappable like them), one dot per ad,
- * advancing every 3000 ms. Each ad's exposure is reported at once; a tap follows its landing address.
- * An empty list empties `homeSlider`; a reply without a list leaves it as it was.
- */
-export async function getHomeBannerAd(): Promise<void> {
-  const ads = await adList(AD_CAROUSEL, 3);
-  const slider = maybeById('homeSlider');
-  if (!ads || !slider) return;
-  carousel?.destroy();
-  carousel = null;
-  if (ads.length === 0) {
-    setHtml(slider, html``);
-    return;
-  }
-  setHtml(
-    slider,
-    html`<div class="qh-home-banner"><div class="qh-carousel-track">${ads.map(
-      (_, i) => html`<div class="qh-banner-slide"><img class="qh-banner-pic" data-ad="${i}" alt=""></div>`,
-    )}</div><div class="qh-banner-dots"></div></div>`,
-  );
-  const pictures = slider.querySelectorAll<HTMLImageElement>('.qh-banner-pic');
-  // The carousel adds the copies at both ends; taps on a copy reach the picture it copies.
-  ads.forEach((ad, i) => {
-    const img = pictures[i]!;
-    setPicture(img, ad.adPicPath);
-    on(img, 'click', () => gotolandingpage(ad.adId, ad.adUrl, ad.forceinside));
-    void submitExpose(ad.adId);
-  });
-  carousel = createCarousel(slider.querySelector<HTMLElement>('.qh-home-banner')!, {
-    loop: true,
-    interval: CAROUSEL_INTERVAL_MS,
-    indicators: slider.querySelector<HTMLElement>('.qh-banner-dots'),
-  });
 }
 
 /** Reports that an ad was shown (setType 0). The reply is not looked at (the client logs its code);

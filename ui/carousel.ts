@@ -100,10 +100,15 @@ export function createCarousel(container: HTMLElement, options: CarouselOptions 
     return Array.from(box.children) as HTMLElement[];
   })();
 
+  // Whether the track has moved without a transition since it was last laid out: the next transition
+  // must start from there, so the browser lays that position out first. Only then: laying it out at
+  // every jump (the first placement, each step of a drag) would cost a layout of the whole page each.
+  let jumped = false;
   function paint(animate: boolean, dragPx = 0): void {
+    if (animate && jumped) void track.offsetWidth;
+    jumped = !animate;
     track.classList.toggle('qh-animating', animate);
     track.style.transform = `translateX(calc(${-pos * 100}% + ${dragPx}px))`;
-    if (!animate) void track.offsetWidth; // lay out the jump before any later transition
   }
 
   /** From a copy at either end to the original it copies, unseen. */
