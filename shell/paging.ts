@@ -178,8 +178,7 @@ export function createPagedList(options: PagedListOptions): PagedList {
     }
   }
 
-  function draw(reply: Reply, pageNum: number, render: NonNullable<PagedListSource['render']>): void {
-    const rows = rowsOf(reply);
+  function draw(rows: unknown, pageNum: number, render: NonNullable<PagedListSource['render']>): void {
     // A page the service filled counts as a page, its rows that are no records are not shown; a list
     // that never ends draws an empty list as a page too.
     const filled = Array.isArray(rows) && (rows.length > 0 || options.endless);
@@ -226,7 +225,7 @@ export function createPagedList(options: PagedListOptions): PagedList {
       ended = render ? !(Array.isArray(rows) && rows.length > 0) : records(rows).length === 0;
     if (render) {
       leaveRetry();
-      draw(reply, pageNum, render);
+      draw(rows, pageNum, render);
     }
   }
 
