@@ -106,10 +106,14 @@ const instrument = `(() => {
     if (document.querySelector('.msg-row')) { mark('rows:' + viewName()); rows.disconnect(); }
   });
   rows.observe(document, { childList: true, subtree: true });
-  // "drawn:<view>" one frame after the view's first screen is there: the pregnant home tab's pink bar
-  // with the week text and its day tiles; a blank page of the floor once loaded.
+  // "drawn:<view>" one frame after the view's first screen is there and its frame is shown (the host
+  // keeps a loading page transparent unless the page tells it that its first screen is drawn): the
+  // pregnant home tab's pink bar with the week text and its day tiles; a blank page of the floor once
+  // loaded.
   if (window !== top) {
     const firstScreen = () => {
+      const f = window.frameElement;
+      if (f && (f.style.opacity === '0' || f.style.visibility === 'hidden')) return false;
       if (viewName() === 'pregnanthome') {
         const bar = document.getElementById('subheader');
         const week = document.getElementById('weekAndDayContentInMenu');
@@ -126,6 +130,7 @@ const instrument = `(() => {
     };
     const screenWatch = new MutationObserver(check);
     screenWatch.observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
+    if (window.frameElement) screenWatch.observe(window.frameElement, { attributes: true, attributeFilter: ['style'] });
     document.addEventListener('DOMContentLoaded', check);
   }
   if (window !== top) return;
@@ -333,8 +338,8 @@ const homePhaseNames = [
   "tap → container's frame pointed at its page",
   'its document and module scripts → mounted',
   'mounted → ready, home tab view created',
-  "home tab's document and scripts → mounted",
-  'mounted → first screen drawn',
+  "home tab's page → first screen drawn",
+  "  (home tab's page → its scripts run: DCL)",
 ];
 
 /** The signed-in pregnant woman: skip on the launch page until her home tab's first screen (the pink
@@ -355,9 +360,12 @@ async function measureHome(browser: Browser, url: string, store: Record<string, 
       'open:index',
       'dcl:index',
       'open:pregnanthome',
-      'dcl:pregnanthome',
       'drawn:pregnanthome',
     ]);
+    // The home tab draws its first screen ahead of its page's scripts: when those have run is
+    // printed beside the phases, not as one of them.
+    const page0 = await marks.wait('open:pregnanthome', skip);
+    phases.push((await marks.wait('dcl:pregnanthome', page0)) - page0);
     marks.step("(a) the container's other tabs loaded");
     for (const id of ['perfectbaby', 'inhospital', 'my', 'reservation']) await marks.wait(`load:${id}`, skip);
     await settle(page, 300);
@@ -400,9 +408,10 @@ async function measureHomeFloor(browser: Browser, url: string): Promise<HomeRun>
       'open:benchNext',
       'dcl:benchNext',
       'open:benchTab1',
-      'dcl:benchTab1',
       'drawn:benchTab1',
     ]);
+    const page0 = await marks.wait('open:benchTab1', go);
+    phases.push((await marks.wait('dcl:benchTab1', page0)) - page0);
     marks.step("(a) floor: the blank container's other tabs loaded");
     for (const n of [2, 3, 4, 5]) await marks.wait(`load:benchTab${n}`, go);
     await settle(page, 300);
@@ -697,20 +706,22 @@ async function traceStep(browser: Browser, url: string, step: TracedStep): Promi
 // ── JavaScript that a page loads ─────────────────────────────────────────────
 
 /** The module scripts a built page loads at start: its entry and the chunks it preloads. */
-function scriptsOf(dist: string, page: string): string[] {
+/** The scripts a page runs at start: its module scripts and preloaded chunks (as files), and the
+ * plain scripts written into the page itself (as their text, counted like a file). */
+function scriptsOf(dist: string, page: string): Array<string | Buffer> {
   const file = join(dist, page);
   const text = readFileSync(file, 'utf8');
   const found = new Set<string>();
   for (const m of text.matchAll(/<script[^>]*type="module"[^>]*src="([^"]+)"/g)) found.add(m[1]!);
   for (const m of text.matchAll(/<link[^>]*rel="modulepreload"[^>]*href="([^"]+)"/g)) found.add(m[1]!);
-  return [...found].map((src) => resolve(dirname(file), src));
+  const inline = [...text.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((m) => Buffer.from(m[1]!));
+  return [...[...found].map((src) => resolve(dirname(file), src)), ...inline];
 }
-
-function jsBytes(files: string[]): { files: number; raw: number; gzip: number } {
+function jsBytes(files: Array<string | Buffer>): { files: number; raw: number; gzip: number } {
   let raw = 0;
   let gzip = 0;
   for (const f of files) {
-    const body = readFileSync(f);
+    const body = typeof f === 'string' ? readFileSync(f) : f;
     raw += body.length;
     gzip += gzipSync(body, { level: 9 }).length;
   }
@@ -892,9 +903,11 @@ async function main(): Promise<void> {
     // The JavaScript of the build the app ships (without the test pages, which change how the build
     // splits the shared code).
     build(shipped, false);
-    console.log('JavaScript loaded at start (entry + preloaded chunks, as built without the test pages)');
+    console.log(
+      'JavaScript loaded at start (entry, preloaded chunks and scripts in the page, as built without the test pages)',
+    );
     console.log(`${pad('page', 32)}${'files'.padStart(7)}${'raw KB'.padStart(10)}${'gzip KB'.padStart(10)}`);
-    const line = (name: string, files: string[], note = '') => {
+    const line = (name: string, files: Array<string | Buffer>, note = '') => {
       const b = jsBytes(files);
       console.log(
         `${pad(name, 32)}${String(b.files).padStart(7)}${num(b.raw / 1024, 10, 1)}${num(b.gzip / 1024, 10, 1)}${note}`,

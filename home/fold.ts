@@ -50,6 +50,15 @@ export interface CalendarFold {
   hidden(): boolean;
 }
 
+/** The calendar as the tab loads: folded, the strip and the marks shown, the strip raised under the
+ * pink bar (the tab's first screen draws it so before the fold's controls are bound). */
+export function foldAsLoaded(parts: FoldParts): void {
+  for (const el of parts.weekBlocks) el.hidden = true;
+  parts.header.hidden = true;
+  parts.subheader.hidden = false;
+  parts.slider.style.marginTop = `-${STRIP_RAISE_PX}px`;
+}
+
 export function createCalendarFold(parts: FoldParts, scroller: Scroller = pageScroller): CalendarFold {
   let pregCalendarHidden = true;
   let timer: ReturnType<typeof setInterval> | null = null;
@@ -84,10 +93,7 @@ export function createCalendarFold(parts: FoldParts, scroller: Scroller = pageSc
     }, SCROLL_STEP_MS);
   }
 
-  // As the tab loads: folded, the strip and the marks shown, the strip raised under the pink bar.
-  for (const el of parts.weekBlocks) show(el, false);
-  bars(false);
-  parts.slider.style.marginTop = `-${STRIP_RAISE_PX}px`;
+  foldAsLoaded(parts);
 
   return {
     showCalenderBlcok() {

@@ -6,15 +6,16 @@
 // A pregnancy counts 280 days, 40 weeks of 7, from the first day to the day before the due date.
 // Week w runs 0..39 (week 0 holds the first seven days), day d 1..7, days left R 279..0.
 //
-// Dates are local (the phone's zone, Asia/Shanghai for this app) and counted in calendar days through
-// dayjs. The stored times keep the millisecond rule: the first day is stored as the due date minus
+// Dates are local (the phone's zone, Asia/Shanghai for this app) and counted in calendar days, with the
+// platform's own calendar arithmetic (local midnights, `setDate` steps): the home tab's first screen
+// runs this module before anything else has loaded, so it needs no library. The stored times keep the
+// millisecond rule: the first day is stored as the due date minus
 // 280 × 86,400,000 ms. The day tiles are *not* built by adding 86,400,000 ms per day: across a
 // daylight-saving change that lands an hour off midnight and can repeat or skip a date. Instead the
 // first day is the due date's local date less 280 calendar days, and tile k is that date plus k
 // calendar days, so the 280 tiles are always 280 consecutive local dates ending on the day before the
 // due date. In a zone without daylight saving (Asia/Shanghai) this is exactly the local date of the
 // stored first day plus k × 86,400,000 ms.
-import dayjs, { type Dayjs } from 'dayjs';
 import { isEmpty } from '../client/values.ts';
 import { getItem, setItem } from '../platform/store.ts';
 
@@ -50,22 +51,27 @@ export function dueDateOf(stored: string | null | undefined, now = Date.now()): 
 }
 
 /** Local midnight of a time's date. */
-function localDate(time: number | Dayjs): Dayjs {
-  return dayjs(time).startOf('day');
+function localDate(time: number | Date): Date {
+  const date = new Date(typeof time === 'number' ? time : time.getTime());
+  date.setHours(0, 0, 0, 0);
+  return date;
 }
 
-/** Whole calendar days from the local date of `from` to that of `to` (negative when `to` is earlier). */
-export function daysBetween(from: number | Dayjs, to: number | Dayjs): number {
-  return Math.round(localDate(to).diff(localDate(from), 'day', true));
+/** Whole calendar days from the local date of `from` to that of `to` (negative when `to` is earlier).
+ * Two local midnights lie a whole number of days apart, give or take a daylight-saving hour. */
+export function daysBetween(from: number | Date, to: number | Date): number {
+  return Math.round((localDate(to).getTime() - localDate(from).getTime()) / DAY_MS);
 }
 
 /** The local date of the first day of a pregnancy due at `due`: 280 calendar days before its date. */
-function firstDayBefore(due: number): Dayjs {
-  return localDate(due).subtract(PREGNANCY_DAYS, 'day');
+function firstDayBefore(due: number): Date {
+  const date = localDate(due);
+  date.setDate(date.getDate() - PREGNANCY_DAYS);
+  return date;
 }
 
 /** The local date of the first day of the pregnancy whose stored first day is `start`. */
-export function firstDayOf(start: number): Dayjs {
+export function firstDayOf(start: number): Date {
   return firstDayBefore(start + PREGNANCY_MS);
 }
 
@@ -96,15 +102,14 @@ export interface Tile extends PregnancyDay {
 
 const twoDigits = (n: number) => String(n).padStart(2, '0');
 
-/** The 280 tiles of the pregnancy that starts at `start`, week by week, day 1 to 7. */
-export function tilesOf(start: number): Tile[] {
-  // The tiles are built on the first day's local date with the platform's own calendar arithmetic
-  // (setDate, as the date library's day steps do) rather than through the library: 280 dates built
-  // and formatted through it cost the home tab's first screen a noticeable share of its time.
-  const first = firstDayOf(start).toDate();
+/** The tiles of the pregnancy that starts at `start`, week by week, day 1 to 7: all 280, or the seven
+ * of one week (0..39). */
+export function tilesOf(start: number, week?: number): Tile[] {
+  const first = firstDayOf(start);
   const firstDate = first.getDate();
   const tiles: Tile[] = [];
-  for (let p = 0; p <= LAST_DAY; p++) {
+  const [from, to] = week === undefined ? [0, LAST_DAY] : [7 * week, 7 * week + 6];
+  for (let p = from; p <= to; p++) {
     // Calendar days, not 86,400,000 ms: see the head of this file.
     const date = new Date(first.getTime());
     date.setDate(firstDate + p);

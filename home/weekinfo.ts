@@ -24,9 +24,6 @@ export const weekInfoIds = [
 ] as const;
 const $ = byIds(weekInfoIds);
 
-/** The baby picture shown until the week's picture arrives. */
-export const defaultBabyPicture = '../images/babydefault.png';
-
 /** The week and day whose information the page shows now. */
 let shown: { week: number; day: number } | null = null;
 

@@ -1,27 +1,11 @@
 // Finds the host of this page: the host page's object on an ancestor window (views are same-origin
 // iframes). Without one (a page test under jsdom, or a page opened on its own in a tab) the page runs
 // against the in-page stand-in host, which records every call.
-import { type HostApi, hostKey } from './host-api.ts';
+import type { HostApi } from './host-api.ts';
+import { realHost } from './hostlookup.ts';
 import { standinHost } from './standin.ts';
 
 let found: HostApi | null | undefined;
-
-function realHost(): HostApi | null {
-  let w: Window = window;
-  for (let depth = 0; depth < 8; depth++) {
-    let parent: Window;
-    try {
-      parent = w.parent;
-      if (!parent || parent === w) return null;
-      const h = (parent as any)[hostKey] as HostApi | undefined;
-      if (h) return h;
-    } catch {
-      return null; // a cross-origin ancestor: no host of ours above it
-    }
-    w = parent;
-  }
-  return null;
-}
 
 /** The host this page talks to. */
 export function host(): HostApi {

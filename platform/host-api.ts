@@ -78,6 +78,12 @@ export interface HostApi {
    * overlays and its own uncovered parts are.
    */
   overlays(win: Window, regions: OverlayRegion[]): void;
+  /**
+   * The page of `win` has drawn its first screen while its scripts are still loading. A view's page
+   * shows once it has loaded; this one shows from now on (unless whether it exists is still being
+   * asked).
+   */
+  firstScreen(win: Window): void;
 
   quit(): void;
   restart(): void;

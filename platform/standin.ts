@@ -217,6 +217,10 @@ const api: HostApi = {
   overlays() {
     // How a page's overlays lie over its child views is the host's business; nothing to record.
   },
+  firstScreen() {
+    // A page under the stand-in is on screen as it draws; nothing to show early (and a first-screen
+    // script talks to a real host only: platform/firstscreen.ts).
+  },
   back() {
     record('back', st().selfId);
     const s = st();

@@ -46,6 +46,18 @@ describe('the shared head of the pages', () => {
     expect(built.html).toContain('href="../../ui/kit.css"');
   });
 
+  it('keeps a first-screen line where it stands, apart from the start script', () => {
+    const first = '  <script type="module" src="../accounts/login.first.ts"></script>';
+    const built = buildPage(page(`  <p id="x">你好</p>\n${first}\n${moduleLine}`), file);
+    expect(built).toMatchObject({ module: 'accounts/login.ts', firstScreen: 'accounts/login.first.ts' });
+    const body = built.html.slice(built.html.indexOf('<body>'));
+    // Left for the build to replace, after the page's markup and before the start script.
+    expect(body).toMatch(
+      /<p id="x">你好<\/p>\n {2}<script type="module" vite-ignore data-first-screen src="\.\.\/accounts\/login\.first\.ts"><\/script>\n<script type="module">\n {2}import \{ startAppPage/,
+    );
+    expect(built.html).not.toContain("from '../accounts/login.first.ts'");
+  });
+
   it('puts a shared fragment in place of its part line, indented like the line', () => {
     const built = buildPage(
       page(`  <main>\n    <!-- part: doctors/commentbar.part.html -->\n  </main>\n${moduleLine}`),
@@ -91,6 +103,16 @@ describe('the shared head of the pages', () => {
       'something else before the body',
       page(moduleLine, '<title>x</title>\n<style>p{}</style>\n'),
       'only its <title>',
+    ],
+    [
+      'a first-screen module named otherwise',
+      page(`  <script type="module" src="../accounts/signin.first.ts"></script>\n${moduleLine}`),
+      'the first-screen module of page "login" is accounts/login.first.ts',
+    ],
+    [
+      'a first-screen line away from the module line',
+      page(`  <script type="module" src="../accounts/login.first.ts"></script>\n  <p>x</p>\n${moduleLine}`),
+      'named on the line before its module line',
     ],
   ])('refuses %s, naming the file', (_c, source, message) => {
     expect(() => buildPage(source, file)).toThrow(/^pages\/login\.html: /);

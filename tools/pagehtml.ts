@@ -23,9 +23,21 @@
 //
 // The line is replaced by the fragment as it stands, before the page rule is checked (so a script in
 // a fragment fails like one in the page). A fragment takes no further part.
+//
+// A page whose first screen can be drawn from the store alone names, on the line before its module
+// line, the module that draws it: `<folder>/<id>.first.ts` beside the page's module, exporting
+// `draw()`.
+//
+//   <script type="module" src="../home/pregnanthome.first.ts"></script>
+//
+// The build bundles `draw()` and what it imports into a plain script written into the page in place
+// of that line, at the end of the body: the browser runs it as it parses the page, before any of the
+// page's modules has loaded, so the page can draw its first screen at once. Its modules stay the
+// page's: the script is a copy of the little they need, kept apart from the runtime. (Under the dev
+// server, which builds nothing, the line is left alone and the page waits for its module.)
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { basename, dirname, join, posix, relative, resolve, sep } from 'node:path';
-import type { Plugin } from 'vite';
+import type { Plugin, ResolvedConfig } from 'vite';
 
 const root = resolve(import.meta.dirname, '..');
 
@@ -57,6 +69,8 @@ export interface BuiltPage {
   module: string;
   /** Whether the page starts with the session probe (`startAppPage`) or without (`startPage`). */
   probe: boolean;
+  /** The module that draws the page's first screen ahead of the page's module, if it names one. */
+  firstScreen?: string;
 }
 
 /** Repository-relative path with forward slashes. */
@@ -87,6 +101,14 @@ const sharedHeadParts: Array<[RegExp, string]> = [
 ];
 
 const moduleLine = /^[ \t]*<script type="module" src="([^"]+)"><\/script>[ \t]*\r?\n?/m;
+const firstScreenLine = /^[ \t]*<script type="module" src="([^"]+\.first\.ts)"><\/script>[ \t]*\r?\n/m;
+
+/** The first-screen line as `buildPage` writes it: left alone by Vite's own handling of the page
+ * (which would bundle it with the start script) and replaced by `pageHtml` with the built script. */
+const firstScreenTag = (src: string) =>
+  `<script type="module" vite-ignore data-first-screen src="${src}"></script>`;
+const firstScreenTagPattern =
+  /<script type="module"\s+(?:vite-ignore\s+)?data-first-screen src="([^"]+)"><\/script>/;
 
 /** The module a page file names must be `<folder>/<id>.ts`; returns it relative to the root. */
 function checkModule(file: string, id: string, src: string): string {
@@ -143,7 +165,9 @@ export function buildPage(pageSource: string, file: string): BuiltPage {
   if (rest.replace(/<link rel="stylesheet" href="[^"]+">/g, '').trim() !== '') {
     throw new PageError(file, 'before <body> a page holds only its <title> and its own stylesheet links');
   }
-  const body = source.slice(bodyAt, bodyEnd);
+  let body = source.slice(bodyAt, bodyEnd);
+  const first = firstScreenLine.exec(body);
+  if (first) body = body.replace(first[0], '');
   const scripts = body.match(/<script[\s>]/gi) ?? [];
   const line = moduleLine.exec(body);
   if (!line || scripts.length !== 1) {
@@ -153,6 +177,20 @@ export function buildPage(pageSource: string, file: string): BuiltPage {
     );
   }
   const module = checkModule(file, id, line[1]!);
+  let firstScreen: string | undefined;
+  if (first) {
+    firstScreen = repoPath(resolve(dirname(file), first[1]!));
+    const expected = module.replace(/\.ts$/, '.first.ts');
+    if (firstScreen !== expected || !body.slice(first.index).startsWith(line[0])) {
+      throw new PageError(
+        file,
+        `its first-screen module is ${firstScreen}; the first-screen module of page "${id}" is ${expected}, named on the line before its module line`,
+      );
+    }
+    // Back in its place, in the form the build replaces.
+    const tag = first[0].replace(/<script[^>]*><\/script>/, firstScreenTag(first[1]!));
+    body = body.slice(0, first.index) + tag + body.slice(first.index);
+  }
   const probe = !/<body[^>]*\sdata-probe="off"/.test(body);
   // The way from the page's folder up to the repository root: ".." for pages/, "../.." for e2e/pages/.
   const up = relative(dirname(resolve(file)), root)
@@ -178,7 +216,7 @@ ${links.join('\n')}${links.length ? '\n' : ''}</head>
 ${body.replace(moduleLine, script)}</body>
 </html>
 `;
-  return { id, html, module, probe };
+  return { id, html, module, probe, ...(firstScreen ? { firstScreen } : {}) };
 }
 
 /** The pages a build holds, relative to the host page's folder: every page file of pages/ and, in a
@@ -205,15 +243,77 @@ export function pageFileOf(id: string, exists: (file: string) => boolean): strin
   return null;
 }
 
-/** The Vite plugin: every page file gets the shared head and its start script before Vite reads it. */
-export function pageHtml(): Plugin {
-  return {
-    name: 'qh-page-html',
-    transformIndexHtml: {
-      order: 'pre',
-      handler(html, ctx) {
-        return isPageFile(ctx.filename) ? buildPage(html, ctx.filename).html : html;
+/** The Vite plugin: every page file gets the shared head and its start script before Vite reads it;
+ * in a build, a page's first-screen line becomes its built script. */
+export function pageHtml(): Plugin[] {
+  let config: ResolvedConfig | undefined;
+  return [
+    {
+      name: 'qh-page-html',
+      transformIndexHtml: {
+        order: 'pre',
+        handler(html, ctx) {
+          return isPageFile(ctx.filename) ? buildPage(html, ctx.filename).html : html;
+        },
       },
     },
-  };
+    {
+      name: 'qh-page-first-screen',
+      apply: 'build',
+      configResolved(resolved) {
+        config = resolved;
+      },
+      transformIndexHtml: {
+        order: 'post',
+        async handler(html, ctx) {
+          const tag = firstScreenTagPattern.exec(html);
+          if (!tag) return html;
+          const module = repoPath(resolve(dirname(ctx.filename), tag[1]!));
+          const code = await firstScreenScript(module, config);
+          // "</script" cannot occur in the script's text: the page would end it there.
+          if (/<\/script/i.test(code))
+            throw new PageError(ctx.filename, `${module} builds to a script that holds "</script"`);
+          return html.replace(tag[0], () => `<script>${code.trim()}</script>`);
+        },
+      },
+    },
+  ];
+}
+
+/** The plain script of a first-screen module: `draw()` and what it imports, in one function that
+ * runs at once, built with the app's own constants and target. */
+async function firstScreenScript(module: string, config: ResolvedConfig | undefined): Promise<string> {
+  const entry = 'qh-first-screen';
+  // Loaded here, not with this module: the page tests read the page rule without the build tool.
+  const { build } = await import('vite');
+  const out = await build({
+    configFile: false,
+    root,
+    logLevel: 'warn',
+    publicDir: false,
+    define: config?.define,
+    plugins: [
+      {
+        name: 'qh-first-screen-entry',
+        resolveId: (id) => (id === entry ? `\0${entry}` : null),
+        load: (id) =>
+          id === `\0${entry}`
+            ? `import { draw } from ${JSON.stringify(join(root, module))};\ndraw();\n`
+            : null,
+      },
+    ],
+    build: {
+      write: false,
+      emptyOutDir: false,
+      minify: true,
+      target: config?.build.target ?? 'es2022',
+      rollupOptions: { input: entry, output: { format: 'iife' } },
+    },
+  });
+  const outputs = (Array.isArray(out) ? out : [out]) as Array<{
+    output?: Array<{ type: string; code?: string }>;
+  }>;
+  const chunk = outputs.flatMap((o) => o.output ?? []).find((o) => o.type === 'chunk');
+  if (!chunk?.code) throw new Error(`${module}: the first-screen script did not build`);
+  return chunk.code;
 }

@@ -9,8 +9,8 @@
 //
 // It stands in for the service at `fetch` (each form post decoded, recorded and answered by its
 // method), starts the stand-in host afresh (this view's id, extras, the views open already), writes the
-// store, loads pages/<id>.html through the build's own transform (tools/pagehtml.ts), imports the
-// page's module by the page rule, starts it as its start script does (with or without the session
+// store, loads pages/<id>.html through the build's own transform (tools/pagehtml.ts), draws its first
+// screen where it names a first-screen module, imports the page's module by the page rule, starts it as its start script does (with or without the session
 // probe), fires ready and lets the replies settle. The kit's dialogs, toasts and waiting indicator are
 // recorded through the kit's test seam (ui/seam.ts) and answered by the test. A mount or ready step
 // that throws fails the open. `openTestKit` gives the same handle for an operation tested without its
@@ -432,6 +432,12 @@ export async function openTestPage(options: PageOptions): Promise<TestPage> {
   history.replaceState(null, '', `${folder}${id}.html${options.query ? `?${options.query}` : ''}`);
   const kit = openTestKit({ ...options, view: options.view ?? id });
   const { built } = loadBuiltPage(id);
+  // A page's first-screen script runs as the page is parsed, before its module.
+  if (built.firstScreen) {
+    const first = (await import(join(root, built.firstScreen))) as { draw?: unknown };
+    if (typeof first.draw !== 'function') throw new Error(`${built.firstScreen} exports no draw()`);
+    (first.draw as () => void)();
+  }
   const module = (await import(join(root, built.module))) as { mount?: unknown; ids?: unknown };
   if (typeof module.mount !== 'function') throw new Error(`${built.module} exports no mount()`);
   const mount = module.mount as () => void | Promise<void>;

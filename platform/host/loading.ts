@@ -180,6 +180,7 @@ export function navigate(v: View): void {
   v.generation++;
   v.link = null;
   v.loaded = false;
+  v.firstScreen = false;
   v.loadedDoc = null;
   v.checking = false;
   v.heldLoad = false;

@@ -73,6 +73,10 @@ const api: HostControl = {
     const id = views.idOfWindow(caller);
     if (id !== null) views.setOverlays(id, regions);
   },
+  firstScreen(caller) {
+    const id = views.idOfWindow(caller);
+    if (id !== null) views.firstScreenDrawn(id);
+  },
   show: (id, animation) => views.showView(id, animation),
   hide: (id) => views.hideView(id),
   close: (id) => views.closeView(id),

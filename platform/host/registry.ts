@@ -56,6 +56,7 @@ function makeView(
     deferred: false,
     loaded: false,
     everLoaded: false,
+    firstScreen: false,
     loadedDoc: null,
     navigated: false,
     checking: false,
@@ -297,6 +298,14 @@ export function viewCount(): number {
 export function idOfWindow(win: Window): string | null {
   for (const v of byId.values()) if (v.frame.contentWindow === win) return v.id;
   return null;
+}
+
+/** The view's page has drawn its first screen ahead of its load: it shows from now on. */
+export function firstScreenDrawn(id: string): void {
+  const v = byId.get(id);
+  if (!v || v.loaded) return;
+  v.firstScreen = true;
+  layout();
 }
 
 /** Links a page to its view; when the page has loaded already its ready steps run now. */

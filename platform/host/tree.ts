@@ -25,6 +25,8 @@ export interface View {
   loaded: boolean;
   /** A page has shown in this view before (a reload keeps showing the old page until the new one). */
   everLoaded: boolean;
+  /** The page loading now has drawn its first screen: it shows before it has loaded. */
+  firstScreen: boolean;
   /** The document whose load event fired last (null for an outside page). */
   loadedDoc: Document | null;
   /** Set once the frame has been pointed at its page (the first about:blank load is not the page). */
@@ -170,8 +172,10 @@ export function layout(): void {
       v.frame.style.height = `calc(100% - ${t + b}px)`;
       v.frame.style.zIndex = String(z);
       v.frame.style.visibility = on ? 'visible' : 'hidden';
-      // A document whose existence is still being checked may be a 404 reply: never show it.
-      v.frame.style.opacity = (v.loaded || v.everLoaded) && !v.checking ? '' : '0';
+      // A page shows once it has loaded, or once it has drawn its first screen ahead of its scripts
+      // (it says so); a document whose existence is still being checked may be a 404 reply: never
+      // show it.
+      v.frame.style.opacity = (v.loaded || v.everLoaded || v.firstScreen) && !v.checking ? '' : '0';
       v.frame.inert = !on;
       v.frame.toggleAttribute('data-hidden', !on);
       if (v.waiting) {
