@@ -705,7 +705,6 @@ async function traceStep(browser: Browser, url: string, step: TracedStep): Promi
 
 // ── JavaScript that a page loads ─────────────────────────────────────────────
 
-/** The module scripts a built page loads at start: its entry and the chunks it preloads. */
 /** The scripts a page runs at start: its module scripts and preloaded chunks (as files), and the
  * plain scripts written into the page itself (as their text, counted like a file). */
 function scriptsOf(dist: string, page: string): Array<string | Buffer> {
@@ -717,6 +716,7 @@ function scriptsOf(dist: string, page: string): Array<string | Buffer> {
   const inline = [...text.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((m) => Buffer.from(m[1]!));
   return [...[...found].map((src) => resolve(dirname(file), src)), ...inline];
 }
+
 function jsBytes(files: Array<string | Buffer>): { files: number; raw: number; gzip: number } {
   let raw = 0;
   let gzip = 0;

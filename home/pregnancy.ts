@@ -9,13 +9,12 @@
 // Dates are local (the phone's zone, Asia/Shanghai for this app) and counted in calendar days, with the
 // platform's own calendar arithmetic (local midnights, `setDate` steps): the home tab's first screen
 // runs this module before anything else has loaded, so it needs no library. The stored times keep the
-// millisecond rule: the first day is stored as the due date minus
-// 280 × 86,400,000 ms. The day tiles are *not* built by adding 86,400,000 ms per day: across a
-// daylight-saving change that lands an hour off midnight and can repeat or skip a date. Instead the
-// first day is the due date's local date less 280 calendar days, and tile k is that date plus k
-// calendar days, so the 280 tiles are always 280 consecutive local dates ending on the day before the
-// due date. In a zone without daylight saving (Asia/Shanghai) this is exactly the local date of the
-// stored first day plus k × 86,400,000 ms.
+// millisecond rule: the first day is stored as the due date minus 280 × 86,400,000 ms. The day tiles
+// are *not* built by adding 86,400,000 ms per day: across a daylight-saving change that lands an hour
+// off midnight and can repeat or skip a date. Instead the first day is the due date's local date less
+// 280 calendar days, and tile k is that date plus k calendar days, so the 280 tiles are always 280
+// consecutive local dates ending on the day before the due date. In a zone without daylight saving
+// (Asia/Shanghai) this is exactly the local date of the stored first day plus k × 86,400,000 ms.
 import { isEmpty } from '../client/values.ts';
 import { getItem, setItem } from '../platform/store.ts';
 
@@ -52,7 +51,7 @@ export function dueDateOf(stored: string | null | undefined, now = Date.now()): 
 
 /** Local midnight of a time's date. */
 function localDate(time: number | Date): Date {
-  const date = new Date(typeof time === 'number' ? time : time.getTime());
+  const date = new Date(time);
   date.setHours(0, 0, 0, 0);
   return date;
 }
@@ -159,10 +158,15 @@ export function storedNumber(value: string | null, fallback: number): number {
   return Number.isNaN(n) ? fallback : n;
 }
 
-/** Normalises the stored due date (`dueDateOf`) and stores it with the first day, due − 280 days in
+/** The due date the stored `expectDate` stands for now (`dueDateOf`), without storing it. */
+export function storedDueDate(now = Date.now()): number {
+  return dueDateOf(getItem('expectDate'), now);
+}
+
+/** Normalises the stored due date (`storedDueDate`) and stores it with the first day, due − 280 days in
  * ms. Writes `expectDate` and `startPregnantDate`, nothing else. */
 export function calcPparamsByExpectDate(now = Date.now()): void {
-  const due = dueDateOf(getItem('expectDate'), now);
+  const due = storedDueDate(now);
   setItem('expectDate', due);
   setItem('startPregnantDate', due - PREGNANCY_MS);
 }

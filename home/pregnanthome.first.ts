@@ -9,10 +9,9 @@
 import { reportFirstScreen } from '../platform/firstscreen.ts';
 import { html, setHtml } from '../platform/html.ts';
 import { byIds } from '../platform/ids.ts';
-import { getItem } from '../platform/store.ts';
 import { placeCalendarBlocks, tilesMarkup } from './calendarblocks.ts';
 import { type FoldParts, foldAsLoaded } from './fold.ts';
-import { calendarDayOf, dueDateOf, PREGNANCY_MS, tilesOf, weekText } from './pregnancy.ts';
+import { calendarDayOf, PREGNANCY_MS, storedDueDate, tilesOf, weekText } from './pregnancy.ts';
 
 const firstScreenIds = [
   'header',
@@ -52,7 +51,7 @@ export function draw(now = Date.now()): void {
   foldAsLoaded(foldParts());
   // The calendar's own reckoning from the stored due date (which the calendar, not this, normalises
   // and stores).
-  const start = dueDateOf(getItem('expectDate'), now) - PREGNANCY_MS;
+  const start = storedDueDate(now) - PREGNANCY_MS;
   const today = calendarDayOf(start, now);
   if (!today) return;
   const week = tilesOf(start, today.week);

@@ -10,11 +10,11 @@
 // It stands in for the service at `fetch` (each form post decoded, recorded and answered by its
 // method), starts the stand-in host afresh (this view's id, extras, the views open already), writes the
 // store, loads pages/<id>.html through the build's own transform (tools/pagehtml.ts), draws its first
-// screen where it names a first-screen module, imports the page's module by the page rule, starts it as its start script does (with or without the session
-// probe), fires ready and lets the replies settle. The kit's dialogs, toasts and waiting indicator are
-// recorded through the kit's test seam (ui/seam.ts) and answered by the test. A mount or ready step
-// that throws fails the open. `openTestKit` gives the same handle for an operation tested without its
-// page (a fixture body of its own, or none).
+// screen where it names a first-screen module, imports the page's module by the page rule, starts it as
+// its start script does (with or without the session probe), fires ready and lets the replies settle.
+// The kit's dialogs, toasts and waiting indicator are recorded through the kit's test seam (ui/seam.ts)
+// and answered by the test. A mount or ready step that throws fails the open. `openTestKit` gives the
+// same handle for an operation tested without its page (a fixture body of its own, or none).
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterEach, vi } from 'vitest';
